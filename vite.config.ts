@@ -1,0 +1,44 @@
+/// <reference types="vitest/config" />
+import { readdirSync } from "node:fs";
+import { defineConfig } from "vite";
+
+// One config for the app build, the test-only build (e2e entry pages) and Vitest.
+const forTests = process.env.BUILD_E2E === "1";
+
+// Test-only entry pages: every e2e/harness/*.html becomes an input of the test build.
+function harnessInputs(): Record<string, string> {
+  const inputs: Record<string, string> = {};
+  for (const name of readdirSync("e2e/harness", { withFileTypes: true })) {
+    if (name.isFile() && name.name.endsWith(".html")) {
+      inputs[`harness-${name.name.replace(/\.html$/, "")}`] = `e2e/harness/${name.name}`;
+    }
+  }
+  return inputs;
+}
+
+export default defineConfig({
+  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+  resolve: {
+    alias: {
+      react: "preact/compat",
+      "react-dom": "preact/compat",
+      "react/jsx-runtime": "preact/jsx-runtime",
+    },
+  },
+  // Multi-page app: unknown paths answer 404 instead of the index page, so a
+  // missing packaged file is seen as missing.
+  appType: "mpa",
+  build: {
+    outDir: forTests ? "dist-e2e" : "dist",
+    target: "es2022",
+    rollupOptions: {
+      input: forTests ? { main: "index.html", ...harnessInputs() } : { main: "index.html" },
+    },
+  },
+  preview: { host: "127.0.0.1", port: 4173, strictPort: false },
+  test: {
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts", "e2e/fakes/**/*.test.ts"],
+    environment: "jsdom",
+    setupFiles: ["src/test/setup.ts"],
+  },
+});
