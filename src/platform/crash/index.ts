@@ -1,0 +1,100 @@
+/**
+ * The crash-report service: a thin wrapper over the browser SDK exporting only
+ * the calls the app makes, so the bundle carries only what it uses.
+ */
+import {
+  addBreadcrumb,
+  BrowserClient,
+  captureException as sdkCaptureException,
+  dedupeIntegration,
+  defaultStackParser,
+  type ErrorEvent,
+  type EventHint,
+  flush,
+  getCurrentScope,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+} from "@sentry/browser";
+
+export type CrashEvent = ErrorEvent;
+export type CrashHint = EventHint;
+
+export interface CrashOptions {
+  dsn?: string;
+  release?: string;
+  sampleRate?: number;
+  beforeSend?: (event: CrashEvent, hint: CrashHint) => CrashEvent | null;
+}
+
+export interface CrashScope {
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+}
+
+let started = false;
+
+/**
+ * Starts crash reporting: fills the options through the callback, sets up the
+ * client, then runs the app runner once. Errors the runner throws are captured.
+ */
+export async function startCrashReporting(
+  configure: (options: CrashOptions) => void,
+  appRunner: () => void,
+): Promise<void> {
+  const options: CrashOptions = {};
+  configure(options);
+  const client = new BrowserClient({
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    beforeSend: options.beforeSend,
+    transport: makeFetchTransport,
+    stackParser: defaultStackParser,
+    integrations: [dedupeIntegration(), linkedErrorsIntegration()],
+  });
+  getCurrentScope().setClient(client);
+  client.init();
+  started = true;
+  try {
+    appRunner();
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+export function isCrashReportingStarted(): boolean {
+  return started;
+}
+
+/** Sends an error with its stack; `data` is an optional text passed along as the hint. */
+export function captureException(error: unknown, data?: string): void {
+  sdkCaptureException(error, data === undefined ? undefined : { data });
+}
+
+export function configureScope(configure: (scope: CrashScope) => void): void {
+  const scope = getCurrentScope();
+  configure({
+    setUser: (user) => scope.setUser(user),
+    setTag: (key, value) => scope.setTag(key, value),
+  });
+}
+
+/** A navigator observer for the crash-report service: navigation breadcrumbs. */
+export const crashNavigatorObserver = {
+  onPush(route: { name?: string }, previous?: { name?: string }) {
+    addBreadcrumb({
+      category: "navigation",
+      data: { state: "didPush", from: previous?.name, to: route.name },
+    });
+  },
+  onPop(route: { name?: string }, previous?: { name?: string }) {
+    addBreadcrumb({
+      category: "navigation",
+      data: { state: "didPop", from: route.name, to: previous?.name },
+    });
+  },
+};
+
+export function flushCrashReports(timeoutMs = 2000): Promise<boolean> {
+  return flush(timeoutMs);
+}

@@ -1,0 +1,2 @@
+export { capacitorDevice as device } from "./capacitorDevice";
+export type { DeviceApi, DevicePlatform } from "./types";
