@@ -1,0 +1,3 @@
+export * from "./navigation";
+export * from "./providers";
+export * from "./state";

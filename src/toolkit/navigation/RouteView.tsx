@@ -1,0 +1,68 @@
+import type { CSSProperties } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { RouteContext } from "./contexts";
+import type { RouteEntry } from "./RouteEntry";
+
+export type RouteVisibility = "current" | "inert" | "hidden";
+
+interface RouteViewProps {
+  route: RouteEntry;
+  visibility: RouteVisibility;
+  /** Move focus in when first shown (false for the initial route at start-up). */
+  focusOnShow: boolean;
+}
+
+const baseStyle: CSSProperties = { position: "absolute", inset: "0", overflow: "auto" };
+// Covered pages keep their layout (display stays block), so scroll positions and the sizes of
+// embedded frames survive; visibility, inert and aria-hidden take them out of sight and reach.
+const hiddenStyle: CSSProperties = { ...baseStyle, display: "block", visibility: "hidden" };
+
+function focusInto(container: HTMLElement): void {
+  const target =
+    container.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [role='heading']") ?? container;
+  if (!target.hasAttribute("tabindex") && target !== container) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/** One route's container: fills the navigator, hidden or inert while covered. */
+export function RouteView({ route, visibility, focusOnShow }: RouteViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const wasCurrent = useRef(false);
+  const isCurrent = visibility === "current";
+
+  useLayoutEffect(() => {
+    const container = ref.current;
+    const firstTime = !wasCurrent.current && route.lastFocused === null;
+    const becameCurrent = isCurrent && !wasCurrent.current;
+    wasCurrent.current = isCurrent;
+    if (container === null || !becameCurrent) return;
+    // A screen that already placed focus inside itself (an autofocused field) keeps it.
+    if (container.contains(document.activeElement) && document.activeElement !== container) return;
+    if (firstTime) {
+      if (focusOnShow) focusInto(container);
+      return;
+    }
+    const back = route.lastFocused;
+    if (back instanceof HTMLElement && back.isConnected && container.contains(back)) {
+      back.focus({ preventScroll: true });
+    } else {
+      focusInto(container);
+    }
+  }, [isCurrent, route, focusOnShow]);
+
+  const covered = visibility !== "current";
+  return (
+    <div
+      ref={ref}
+      class={`tk-route tk-route--${route.kind}`}
+      data-route={route.name}
+      tabIndex={-1}
+      hidden={visibility === "hidden"}
+      inert={covered}
+      aria-hidden={covered ? "true" : undefined}
+      style={visibility === "hidden" ? hiddenStyle : baseStyle}
+    >
+      <RouteContext.Provider value={route}>{route.screen()}</RouteContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+export { useBackGuard, useNavigator, useRoute } from "./hooks";
+export { Navigator, type NavigatorProps } from "./Navigator";
+export type { NavigatorObserver } from "./NavigatorObserver";
+export { type NavigatorHandle, NavigatorState } from "./NavigatorState";
+export { createNavigatorKey, type NavigatorKey } from "./navigatorKey";
+export type { BackGuard, LocalHistoryEntry, Route, RouteKind, ScreenBuilder } from "./Route";
+export { installBrowserBack, registerRootNavigator, systemBack } from "./systemBack";
