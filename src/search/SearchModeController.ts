@@ -1,0 +1,57 @@
+import { EventStateHolder } from "../toolkit/state";
+import { FocusHandle } from "./FocusHandle";
+
+/** Opens the search field. */
+export class OpenSearch {
+  readonly type = "OpenSearch";
+}
+
+/** Closes the search field. */
+export class CloseSearch {
+  readonly type = "CloseSearch";
+}
+
+export type SearchModeEvent = OpenSearch | CloseSearch;
+
+/** Whether the search field is shown, with the focus handle of its text field. */
+export abstract class SearchModeState {
+  constructor(readonly focusNode: FocusHandle) {}
+
+  equals(other: SearchModeState): boolean {
+    return other.constructor === this.constructor && other.focusNode === this.focusNode;
+  }
+}
+
+/** The panel is hidden (the initial state). */
+export class SearchClosed extends SearchModeState {}
+
+/** The panel is shown and its field focused. */
+export class SearchOpen extends SearchModeState {}
+
+/** The search mode of one app bar: opened and closed by events, one focus handle for life. */
+export class SearchModeController extends EventStateHolder<SearchModeEvent, SearchModeState> {
+  constructor() {
+    super(new SearchClosed(new FocusHandle()));
+  }
+
+  protected handle(event: SearchModeEvent): void {
+    this.onEvent(event);
+  }
+
+  /** Announces the event's state, then moves keyboard focus to match it. */
+  protected onEvent(event: SearchModeEvent): void {
+    const focusNode = this.state.focusNode;
+    if (event instanceof OpenSearch) {
+      this.emit(new SearchOpen(focusNode));
+      focusNode.requestFocus();
+    } else if (event instanceof CloseSearch) {
+      this.emit(new SearchClosed(focusNode));
+      focusNode.unfocus();
+    }
+  }
+}
+
+/** The create function of the search-mode providers of the page app bar and the dashboard. */
+export function createSearchModeController(): SearchModeController {
+  return new SearchModeController();
+}
