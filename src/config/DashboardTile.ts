@@ -1,0 +1,74 @@
+import type { Color } from "../toolkit/theme/Color";
+import type { EdgeInsets } from "../toolkit/theme/EdgeInsets";
+import type { IconThemeData } from "../toolkit/theme/IconThemeData";
+import type { RoundedRectangleBorder } from "../toolkit/theme/Shape";
+import type { TextStyle } from "../toolkit/theme/TextStyle";
+import type { CustomPageConfig } from "./CustomPageConfig";
+import type { DashboardItem, GridSpan } from "./DashboardItem";
+import { newElementKey } from "./elementKey";
+
+/** The card every tile draws: full width, half as high, a title panel at its foot. */
+export const tileCardSpan: GridSpan = { columns: 2, cells: 1.0 };
+export const tileCardColor: Color = 0xffb5daea;
+export const tilePanelColor: Color = 0xfff1f7f5;
+
+/** What a tile's card shows; a card with no style of its own takes the theme's. */
+export interface TileCardFields {
+  readonly key: string;
+  readonly span: GridSpan;
+  readonly margin: EdgeInsets;
+  readonly shape: RoundedRectangleBorder;
+  readonly cardColor: Color;
+  /** Packaged path of the picture painted over the whole card. */
+  readonly picture: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleStyle: TextStyle | undefined;
+  readonly subtitleStyle: TextStyle | undefined;
+  readonly panelColor: Color;
+  /** Carried with the tile; the card draws no icon. */
+  readonly iconTheme: IconThemeData;
+  readonly onTap?: () => void;
+}
+
+export interface DashboardTileFields {
+  readonly key?: string;
+  readonly page: CustomPageConfig;
+  readonly margin: EdgeInsets;
+  readonly shape: RoundedRectangleBorder;
+  readonly picture: string;
+  readonly title: string;
+  readonly titleStyle?: TextStyle;
+  readonly subtitleStyle?: TextStyle;
+  readonly iconTheme: IconThemeData;
+}
+
+/** A picture tile of the dashboard: tapping it opens its page through the page opener. */
+export class DashboardTile implements DashboardItem, TileCardFields {
+  readonly kind = "tile";
+  readonly key: string;
+  readonly page: CustomPageConfig;
+  readonly span: GridSpan = tileCardSpan;
+  readonly margin: EdgeInsets;
+  readonly shape: RoundedRectangleBorder;
+  readonly cardColor: Color = tileCardColor;
+  readonly picture: string;
+  readonly title: string;
+  readonly subtitle = "";
+  readonly titleStyle: TextStyle | undefined;
+  readonly subtitleStyle: TextStyle | undefined;
+  readonly panelColor: Color = tilePanelColor;
+  readonly iconTheme: IconThemeData;
+
+  constructor(fields: DashboardTileFields) {
+    this.key = fields.key ?? newElementKey("tile");
+    this.page = fields.page;
+    this.margin = fields.margin;
+    this.shape = fields.shape;
+    this.picture = fields.picture;
+    this.title = fields.title;
+    this.titleStyle = fields.titleStyle;
+    this.subtitleStyle = fields.subtitleStyle;
+    this.iconTheme = fields.iconTheme;
+  }
+}

@@ -1,0 +1,44 @@
+import type { Color } from "./Color";
+
+export type FontStyle = "normal" | "italic";
+
+export interface TextStyleFields {
+  /** When true, unset values come from the surrounding text style. */
+  readonly inherit?: boolean;
+  readonly color?: Color;
+  readonly fontFamily?: string;
+  /** Logical pixels. */
+  readonly fontSize?: number;
+  /** CSS weight: 100 to 900. */
+  readonly fontWeight?: number;
+  readonly fontStyle?: FontStyle;
+}
+
+export class TextStyle {
+  readonly inherit: boolean;
+  readonly color: Color | undefined;
+  readonly fontFamily: string | undefined;
+  readonly fontSize: number | undefined;
+  readonly fontWeight: number | undefined;
+  readonly fontStyle: FontStyle | undefined;
+
+  constructor(fields: TextStyleFields = {}) {
+    this.inherit = fields.inherit ?? true;
+    this.color = fields.color;
+    this.fontFamily = fields.fontFamily;
+    this.fontSize = fields.fontSize;
+    this.fontWeight = fields.fontWeight;
+    this.fontStyle = fields.fontStyle;
+  }
+
+  copyWith(changes: TextStyleFields): TextStyle {
+    return new TextStyle({
+      inherit: changes.inherit ?? this.inherit,
+      color: changes.color ?? this.color,
+      fontFamily: changes.fontFamily ?? this.fontFamily,
+      fontSize: changes.fontSize ?? this.fontSize,
+      fontWeight: changes.fontWeight ?? this.fontWeight,
+      fontStyle: changes.fontStyle ?? this.fontStyle,
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import type { ComponentChildren } from "preact";
+import { createContext } from "preact";
+import { useContext } from "preact/hooks";
+import "../fonts/fonts.css";
+import { ThemeData } from "./ThemeData";
+import { themeCssVariables } from "./themeCssVariables";
+
+const ThemeContext = createContext<ThemeData | null>(null);
+
+export interface ThemeProps {
+  data: ThemeData;
+  children?: ComponentChildren;
+}
+
+/** Puts a theme in effect for everything inside it: as context and as CSS custom properties. */
+export function Theme({ data, children }: ThemeProps) {
+  return (
+    <ThemeContext.Provider value={data}>
+      <div class="theme" style={{ ...themeCssVariables(data) }}>
+        {children}
+      </div>
+    </ThemeContext.Provider>
+  );
+}
+
+/** The theme in effect where the caller is rendered; the toolkit's fallback outside any theme. */
+export function useTheme(): ThemeData {
+  return useContext(ThemeContext) ?? ThemeData.fallback();
+}

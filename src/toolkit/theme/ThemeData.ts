@@ -1,0 +1,173 @@
+import type { CardTheme } from "./CardTheme";
+import { type Brightness, type Color, Colors, withOpacity } from "./Color";
+import { ColorScheme } from "./ColorScheme";
+import type { DividerTheme } from "./DividerTheme";
+import { IconThemeData } from "./IconThemeData";
+import { TextTheme } from "./TextTheme";
+import { defaultTargetPlatform, type TargetPlatform, Typography } from "./Typography";
+
+export interface ThemeDataFields {
+  readonly brightness: Brightness;
+  readonly colorScheme: ColorScheme;
+  readonly primaryColor: Color;
+  readonly primaryColorBrightness: Brightness;
+  readonly canvasColor: Color;
+  readonly accentColor: Color;
+  readonly accentColorBrightness: Brightness;
+  readonly scaffoldBackgroundColor: Color;
+  readonly bottomAppBarColor: Color;
+  readonly cardColor: Color;
+  readonly dividerColor: Color;
+  readonly backgroundColor: Color;
+  readonly dialogBackgroundColor: Color;
+  readonly indicatorColor: Color;
+  readonly errorColor: Color;
+  /** Whether raised surfaces get a light overlay (dark themes). */
+  readonly applyElevationOverlayColor: boolean;
+  readonly platform: TargetPlatform;
+  readonly typography: Typography;
+  readonly textTheme: TextTheme;
+  readonly primaryTextTheme: TextTheme;
+  readonly accentTextTheme: TextTheme;
+  readonly iconTheme: IconThemeData;
+  readonly primaryIconTheme: IconThemeData;
+  readonly cardTheme?: CardTheme;
+  readonly dividerTheme?: DividerTheme;
+}
+
+/** Everything the widgets take from the theme in effect. Immutable; change it with copyWith. */
+export class ThemeData {
+  readonly brightness: Brightness;
+  readonly colorScheme: ColorScheme;
+  readonly primaryColor: Color;
+  readonly primaryColorBrightness: Brightness;
+  readonly canvasColor: Color;
+  readonly accentColor: Color;
+  readonly accentColorBrightness: Brightness;
+  readonly scaffoldBackgroundColor: Color;
+  readonly bottomAppBarColor: Color;
+  readonly cardColor: Color;
+  readonly dividerColor: Color;
+  readonly backgroundColor: Color;
+  readonly dialogBackgroundColor: Color;
+  readonly indicatorColor: Color;
+  readonly errorColor: Color;
+  readonly applyElevationOverlayColor: boolean;
+  readonly platform: TargetPlatform;
+  readonly typography: Typography;
+  readonly textTheme: TextTheme;
+  readonly primaryTextTheme: TextTheme;
+  readonly accentTextTheme: TextTheme;
+  readonly iconTheme: IconThemeData;
+  readonly primaryIconTheme: IconThemeData;
+  readonly cardTheme: CardTheme | undefined;
+  readonly dividerTheme: DividerTheme | undefined;
+
+  constructor(fields: ThemeDataFields) {
+    this.brightness = fields.brightness;
+    this.colorScheme = fields.colorScheme;
+    this.primaryColor = fields.primaryColor;
+    this.primaryColorBrightness = fields.primaryColorBrightness;
+    this.canvasColor = fields.canvasColor;
+    this.accentColor = fields.accentColor;
+    this.accentColorBrightness = fields.accentColorBrightness;
+    this.scaffoldBackgroundColor = fields.scaffoldBackgroundColor;
+    this.bottomAppBarColor = fields.bottomAppBarColor;
+    this.cardColor = fields.cardColor;
+    this.dividerColor = fields.dividerColor;
+    this.backgroundColor = fields.backgroundColor;
+    this.dialogBackgroundColor = fields.dialogBackgroundColor;
+    this.indicatorColor = fields.indicatorColor;
+    this.errorColor = fields.errorColor;
+    this.applyElevationOverlayColor = fields.applyElevationOverlayColor;
+    this.platform = fields.platform;
+    this.typography = fields.typography;
+    this.textTheme = fields.textTheme;
+    this.primaryTextTheme = fields.primaryTextTheme;
+    this.accentTextTheme = fields.accentTextTheme;
+    this.iconTheme = fields.iconTheme;
+    this.primaryIconTheme = fields.primaryIconTheme;
+    this.cardTheme = fields.cardTheme;
+    this.dividerTheme = fields.dividerTheme;
+  }
+
+  /** A new theme with the given values replaced and every other value kept. */
+  copyWith(changes: Partial<ThemeDataFields>): ThemeData {
+    return new ThemeData({ ...this.fields(), ...changes });
+  }
+
+  private fields(): ThemeDataFields {
+    return {
+      brightness: this.brightness,
+      colorScheme: this.colorScheme,
+      primaryColor: this.primaryColor,
+      primaryColorBrightness: this.primaryColorBrightness,
+      canvasColor: this.canvasColor,
+      accentColor: this.accentColor,
+      accentColorBrightness: this.accentColorBrightness,
+      scaffoldBackgroundColor: this.scaffoldBackgroundColor,
+      bottomAppBarColor: this.bottomAppBarColor,
+      cardColor: this.cardColor,
+      dividerColor: this.dividerColor,
+      backgroundColor: this.backgroundColor,
+      dialogBackgroundColor: this.dialogBackgroundColor,
+      indicatorColor: this.indicatorColor,
+      errorColor: this.errorColor,
+      applyElevationOverlayColor: this.applyElevationOverlayColor,
+      platform: this.platform,
+      typography: this.typography,
+      textTheme: this.textTheme,
+      primaryTextTheme: this.primaryTextTheme,
+      accentTextTheme: this.accentTextTheme,
+      iconTheme: this.iconTheme,
+      primaryIconTheme: this.primaryIconTheme,
+      cardTheme: this.cardTheme,
+      dividerTheme: this.dividerTheme,
+    };
+  }
+
+  private static fallbackTheme: ThemeData | undefined;
+
+  /** The toolkit's light theme, used where no theme has been put in place. */
+  static fallback(): ThemeData {
+    if (ThemeData.fallbackTheme === undefined) {
+      const scheme = ColorScheme.light();
+      const platform = defaultTargetPlatform();
+      ThemeData.fallbackTheme = new ThemeData({
+        brightness: "light",
+        colorScheme: scheme,
+        primaryColor: scheme.primary,
+        primaryColorBrightness: "dark",
+        canvasColor: scheme.background,
+        accentColor: scheme.secondary,
+        accentColorBrightness: "light",
+        scaffoldBackgroundColor: scheme.background,
+        bottomAppBarColor: scheme.surface,
+        cardColor: scheme.surface,
+        dividerColor: withOpacity(scheme.onSurface, 0.12),
+        backgroundColor: scheme.background,
+        dialogBackgroundColor: scheme.background,
+        indicatorColor: scheme.onPrimary,
+        errorColor: scheme.error,
+        applyElevationOverlayColor: false,
+        platform,
+        typography: Typography.material2014(platform),
+        textTheme: new TextTheme(),
+        primaryTextTheme: new TextTheme(),
+        accentTextTheme: new TextTheme(),
+        iconTheme: ThemeData.defaultIconTheme("light"),
+        primaryIconTheme: ThemeData.defaultIconTheme("dark"),
+      });
+    }
+    return ThemeData.fallbackTheme;
+  }
+
+  /** The toolkit's icon theme for a background of the given brightness. */
+  static defaultIconTheme(background: Brightness): IconThemeData {
+    return new IconThemeData({
+      color: background === "dark" ? Colors.white : 0xdd000000,
+      opacity: 1,
+      size: 24,
+    });
+  }
+}
