@@ -158,6 +158,7 @@ export class NavigatorState implements NavigatorHandle, RouteOwner {
       this.take(entry, result);
       return;
     }
+    this.announceInitial();
     const index = this.entries.indexOf(entry);
     const below = this.entries[index - 1];
     this.entries = this.entries.filter((e) => e !== entry);
@@ -173,6 +174,9 @@ export class NavigatorState implements NavigatorHandle, RouteOwner {
   }
 
   private pushEntry(entry: RouteEntry): Promise<unknown> {
+    // A screen may push from its own mount effects, which run before the navigator's: the
+    // initial route's push must still reach the observers first.
+    this.announceInitial();
     const previous = this.current;
     if (previous !== undefined) previous.lastFocused = activeElement();
     this.entries = [...this.entries, entry];
@@ -183,6 +187,7 @@ export class NavigatorState implements NavigatorHandle, RouteOwner {
 
   /** Pops the top route `entry`. */
   private take(entry: RouteEntry, result: unknown): void {
+    this.announceInitial();
     this.entries = this.entries.slice(0, -1);
     const now = this.current;
     this.changed();

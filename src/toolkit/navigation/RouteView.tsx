@@ -28,14 +28,16 @@ function focusInto(container: HTMLElement): void {
 export function RouteView({ route, visibility, focusOnShow }: RouteViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const wasCurrent = useRef(false);
+  const shownBefore = useRef(false);
   const isCurrent = visibility === "current";
 
   useLayoutEffect(() => {
     const container = ref.current;
-    const firstTime = !wasCurrent.current && route.lastFocused === null;
     const becameCurrent = isCurrent && !wasCurrent.current;
     wasCurrent.current = isCurrent;
     if (container === null || !becameCurrent) return;
+    const firstTime = !shownBefore.current;
+    shownBefore.current = true;
     // A screen that already placed focus inside itself (an autofocused field) keeps it.
     if (container.contains(document.activeElement) && document.activeElement !== container) return;
     if (firstTime) {

@@ -19,6 +19,8 @@ interface Entry {
   readonly disposers: (() => void)[];
   /** Providers whose value watched this one. */
   readonly dependents: Set<Provider<unknown>>;
+  /** Providers this value watched. */
+  readonly watching: Set<Provider<unknown>>;
 }
 
 function nameOf(provider: Provider<unknown>): string {
@@ -96,12 +98,14 @@ export class ProviderContainer {
       throw new Error(`${nameOf(provider)} depends on itself`);
     }
     const disposers: (() => void)[] = [];
+    const watching = new Set<Provider<unknown>>();
     const ref: ProviderRef = {
       container: this,
       read: (other) => this.read(other),
       watch: (other) => {
         const value = this.read(other);
         this.entries.get(other as Provider<unknown>)?.dependents.add(provider);
+        watching.add(other as Provider<unknown>);
         return value;
       },
       onDispose: (fn) => {
@@ -119,7 +123,7 @@ export class ProviderContainer {
     } finally {
       this.creating.delete(provider);
     }
-    const entry: Entry = { value, disposers, dependents: new Set() };
+    const entry: Entry = { value, disposers, dependents: new Set(), watching };
     this.entries.set(provider, entry);
     return entry;
   }
@@ -129,6 +133,7 @@ export class ProviderContainer {
     const entry = this.entries.get(provider);
     if (entry === undefined) return;
     this.entries.delete(provider);
+    for (const watched of entry.watching) this.entries.get(watched)?.dependents.delete(provider);
     for (const fn of entry.disposers) fn();
     provider.dispose?.(entry.value);
     for (const dependent of entry.dependents) {

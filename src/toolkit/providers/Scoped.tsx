@@ -37,18 +37,19 @@ function find<T>(cell: Cell | null, token: ScopedToken<T>): T {
   throw new Error(`No <Scoped> for "${token.name}" above this component`);
 }
 
+/** Closes a state holder, disposes a change notifier; leaves other values alone. */
 function defaultDispose(value: unknown): void {
-  if (typeof value === "object" && value !== null) {
-    const close = (value as { close?: unknown }).close;
-    if (typeof close === "function") close.call(value);
-  }
+  if (typeof value !== "object" || value === null) return;
+  const { close, dispose } = value as { close?: unknown; dispose?: unknown };
+  if (typeof close === "function") close.call(value);
+  else if (typeof dispose === "function") dispose.call(value);
 }
 
 export interface ScopedProps<T> {
   provider: ScopedToken<T>;
   /** Makes the value on its first read from below; the create of the latest render is used. */
   create: (ref: ScopedRef) => T;
-  /** Runs on unmount for a created value; by default the value's own `close()`, when it has one. */
+  /** Runs on unmount for a created value; by default the value's own `close()` or else `dispose()`. */
   dispose?: (value: T) => void;
   children?: ComponentChildren;
 }

@@ -15,6 +15,9 @@ export class StateHolder<S extends HolderState<S>> implements Listenable {
   private current: S;
   private closed = false;
   private readonly listeners = new Listeners<[S]>();
+  /** States emitted by a listener while others are still being told; delivered in order after. */
+  private readonly pending: S[] = [];
+  private delivering = false;
 
   constructor(initial: S) {
     this.current = initial;
@@ -32,7 +35,28 @@ export class StateHolder<S extends HolderState<S>> implements Listenable {
   emit(next: S): void {
     if (this.closed || statesEqual(this.current, next)) return;
     this.current = next;
-    this.listeners.notify(next);
+    this.pending.push(next);
+    if (this.delivering) return;
+    this.delivering = true;
+    let failed = false;
+    let firstError: unknown;
+    try {
+      while (this.pending.length > 0 && !this.closed) {
+        const state = this.pending.shift() as S;
+        try {
+          this.listeners.notify(state);
+        } catch (error) {
+          if (!failed) {
+            failed = true;
+            firstError = error;
+          }
+        }
+      }
+    } finally {
+      this.pending.length = 0;
+      this.delivering = false;
+    }
+    if (failed) throw firstError;
   }
 
   /** Calls `listener` with every state announced from now on (not with the current one). */
@@ -44,6 +68,7 @@ export class StateHolder<S extends HolderState<S>> implements Listenable {
   /** Stops the holder for good: listeners are dropped and later emits do nothing. */
   close(): void {
     this.closed = true;
+    this.pending.length = 0;
     this.listeners.clear();
   }
 }
