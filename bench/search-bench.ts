@@ -1,9 +1,12 @@
 // Times one search (keyword index + match) over 200 configured pages with keywords, as each
 // keystroke of the search field runs it. Prints the median and the 95th percentile.
 //   node --input-type=module -e 'await (await import("vite")).runnerImport("./bench/search-bench.ts")'
+import { CustomPageConfig } from "../src/config/CustomPageConfig";
+import { CustomPageHost } from "../src/config/PageHost";
+import { SearchType } from "../src/config/SearchType";
 import { PageSearchRepository } from "../src/search/PageSearchRepository";
-import { searchContextFor } from "../src/search/SearchContext";
-import type { SearchablePage } from "../src/search/searchPageTypes";
+import { type SearchContext, searchContextFor } from "../src/search/SearchContext";
+import { IconData } from "../src/toolkit/theme/IconData";
 
 const PAGE_COUNT = 200;
 const ROUNDS = 2000;
@@ -29,30 +32,41 @@ const words = [
   "design",
 ];
 
-class BenchPage implements SearchablePage {
-  constructor(
-    readonly title: string,
-    readonly searchKeywords: readonly string[],
-  ) {}
-
-  equals(other: SearchablePage): boolean {
-    return (
-      other instanceof BenchPage &&
-      other.title === this.title &&
-      other.searchKeywords.length === this.searchKeywords.length &&
-      other.searchKeywords.every((word, i) => word === this.searchKeywords[i])
-    );
-  }
+function articlePage(i: number, searchKeywords: readonly string[]): CustomPageConfig {
+  return new CustomPageConfig({
+    route: `/custompage_${1665332100 + i}_0fda432b03`,
+    icon: new IconData(0xe88a, "MaterialIcons"),
+    title: `Article ${i}`,
+    searchType: SearchType.none,
+    searchKeywords,
+    navigationKind: "drawer",
+    flagOne: false,
+    actions: [],
+    showBanner: true,
+    flagTwo: false,
+    bannerKinds: ["adMobBanner"],
+    interstitialKinds: ["adMobInterstitial"],
+    permissions: [],
+    assetPath: `downloaded_assets/custompage_${i}/index.html`,
+    customFlag1: false,
+    customFlag2: false,
+    customFlag3: false,
+    customFlag4: false,
+  });
 }
 
 // Three or four keywords per page; some pages share a keyword list, as configured copies do.
-const pages = Array.from({ length: PAGE_COUNT }, (_, i) => {
+function variedKeywords(i: number): string[] {
   const keywords = [0, 1, 2, 3]
     .slice(0, 3 + (i % 2))
     .map((k) => words[(i * 7 + k * 5) % words.length]);
-  return new BenchPage(`Article ${i}`, i % 10 === 0 ? [...keywords, `topic${i}`] : keywords);
-});
-const context = searchContextFor({ pages: pages.map((page) => ({ page })) });
+  return i % 10 === 0 ? [...keywords, `topic${i}`] : keywords;
+}
+
+function contextOf(keywordsOf: (i: number) => readonly string[]) {
+  const pages = Array.from({ length: PAGE_COUNT }, (_, i) => articlePage(i, keywordsOf(i)));
+  return searchContextFor({ pages: pages.map((page) => new CustomPageHost(new Map(), page)) });
+}
 
 // What a user types, keystroke by keystroke, plus a long query that takes the word matcher.
 const queries = [
@@ -63,7 +77,7 @@ const queries = [
 
 const repository = new PageSearchRepository();
 
-async function timeOne(query: string): Promise<number> {
+async function timeOne(query: string, context: SearchContext): Promise<number> {
   const start = performance.now();
   await repository.search(query, context);
   return performance.now() - start;
@@ -73,18 +87,31 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 }
 
-for (let i = 0; i < WARM_UP; i++) await timeOne(queries[i % queries.length]);
-const times: number[] = [];
-for (let i = 0; i < ROUNDS; i++) times.push(await timeOne(queries[i % queries.length]));
-times.sort((a, b) => a - b);
+async function measure(label: string, context: SearchContext): Promise<number> {
+  for (let i = 0; i < WARM_UP; i++) await timeOne(queries[i % queries.length], context);
+  const times: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) times.push(await timeOne(queries[i % queries.length], context));
+  times.sort((a, b) => a - b);
+  const median = percentile(times, 0.5);
+  const hits = (await repository.search("battery", context)).length;
+  console.log(
+    `${label}: ${PAGE_COUNT} pages, ${hits} hits for "battery": median ${median.toFixed(3)} ms, ` +
+      `p95 ${percentile(times, 0.95).toFixed(3)} ms over ${ROUNDS} searches`,
+  );
+  return median;
+}
 
-const median = percentile(times, 0.5);
-const hits = (await repository.search("battery", context)).length;
-console.log(
-  `search over ${PAGE_COUNT} pages (${hits} hits for "battery"): median ${median.toFixed(3)} ms, ` +
-    `p95 ${percentile(times, 0.95).toFixed(3)} ms over ${ROUNDS} searches (budget ${BUDGET_MS} ms)`,
-);
-if (median >= BUDGET_MS) {
-  console.error(`median search time ${median.toFixed(3)} ms is over the ${BUDGET_MS} ms budget`);
+const medians = [
+  await measure("varied keywords", contextOf(variedKeywords)),
+  await measure(
+    "one shared keyword list",
+    contextOf(() => ["phone", "battery", "review"]),
+  ),
+];
+const worst = Math.max(...medians);
+if (worst >= BUDGET_MS) {
+  console.error(`median search time ${worst.toFixed(3)} ms is over the ${BUDGET_MS} ms budget`);
   process.exitCode = 1;
+} else {
+  console.log(`every median is under the ${BUDGET_MS} ms budget`);
 }

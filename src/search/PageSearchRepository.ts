@@ -1,9 +1,9 @@
+import type { PageConfig } from "../config/PageConfig";
 import { buildKeywordIndex } from "./buildKeywordIndex";
 import { matchKeywordKeys } from "./matchKeywordKeys";
 import type { SearchContext } from "./SearchContext";
 import type { SearchRepository } from "./SearchRepository";
 import { SearchResult } from "./SearchResult";
-import type { SearchablePage } from "./searchPageTypes";
 
 /**
  * Searches the keywords of the configured pages. Stateless: the index and the matcher are
@@ -23,14 +23,17 @@ function searchPages(query: string, context: SearchContext): SearchResult[] {
   if (query.length === 0) return [];
   const index = buildKeywordIndex(context.readAppConfig());
   if (index.size === 0) return [];
+  // An insertion-ordered set by value equality, bucketed by hash code so that each page is
+  // compared only with the pages that hash alike.
+  const listed = new Map<number, PageConfig[]>();
   const results: SearchResult[] = [];
   for (const key of matchKeywordKeys(query, [...index.keys()])) {
-    // Equal page configurations have equal keyword lists and so are filed under one key:
-    // comparing within a key's list is enough to list every page once.
-    const listed: SearchablePage[] = [];
     for (const page of index.get(key) ?? []) {
-      if (listed.some((other) => other === page || other.equals(page))) continue;
-      listed.push(page);
+      const hash = page.hashCode();
+      const bucket = listed.get(hash);
+      if (bucket?.some((other) => other === page || other.equals(page))) continue;
+      if (bucket) bucket.push(page);
+      else listed.set(hash, [page]);
       results.push(new SearchResult(page));
     }
   }

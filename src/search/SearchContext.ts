@@ -1,4 +1,4 @@
-import type { SearchAppConfig } from "./searchPageTypes";
+import type { SearchAppConfig } from "./SearchAppConfig";
 
 /**
  * What a search needs from the screen that runs it: the app configuration, read once per

@@ -5,10 +5,10 @@ import { SearchModel } from "./SearchModel";
 import type { SearchRepository } from "./SearchRepository";
 import { SearchResult } from "./SearchResult";
 import { SearchEmpty, SearchFailed, SearchResults, type SearchState } from "./SearchState";
-import { contextWithPages, TestPage } from "./testPages";
+import { contextWithPages, customPage } from "./testPages";
 
 const context = contextWithPages();
-const hit = (title: string) => new SearchResult(new TestPage(title));
+const hit = (title: string) => new SearchResult(customPage(title));
 
 /** A repository answering from a script: a list, an error to reject with, or one to throw. */
 function scriptedRepository(...answers: Array<readonly SearchResult[] | Error>) {
@@ -165,10 +165,7 @@ describe("SearchModel", () => {
 
   it("outcomes of queries typed one after the other arrive in query order", async () => {
     const model = new SearchModel(new PageSearchRepository());
-    const pages = contextWithPages(
-      new TestPage("Apple", ["apple"]),
-      new TestPage("Kiwi", ["kiwi"]),
-    );
+    const pages = contextWithPages(customPage("Apple", ["apple"]), customPage("Kiwi", ["kiwi"]));
     const states = recorded(model);
     const first = model.search("a", pages);
     const second = model.search("kiwi", pages);
@@ -181,11 +178,11 @@ describe("SearchModel", () => {
 
 describe("SearchModel with bad input", () => {
   const pages = contextWithPages(
-    new TestPage("Blank", ["", "  "]),
-    new TestPage("Spaces", [" "]),
-    new TestPage("Empty", []),
-    new TestPage("Apple", ["apple", "fruit"]),
-    new TestPage("Odd", ["\ud800", "🍎", "[(*"]),
+    customPage("Blank", ["", "  "]),
+    customPage("Spaces", [" "]),
+    customPage("Empty", []),
+    customPage("Apple", ["apple", "fruit"]),
+    customPage("Odd", ["\ud800", "🍎", "[(*"]),
   );
   const long = (n: number) => `${"apple fruit ".repeat(Math.ceil(n / 12)).slice(0, n - 1)}x`;
 

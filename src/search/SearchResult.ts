@@ -1,9 +1,9 @@
-import type { SearchablePage } from "./searchPageTypes";
+import type { PageConfig } from "../config/PageConfig";
 
 /** One hit of a search. Compared by identity: a result is equal only to itself. */
 export class SearchResult {
   constructor(
-    readonly page: SearchablePage,
+    readonly page: PageConfig,
     readonly imageUrl?: string,
   ) {}
 }

@@ -1,26 +1,40 @@
-// Test fixtures: pages compared by value over their title and keywords, and configurations
-// built from them.
+// Test fixtures: real page configurations with keywords, and search contexts over them.
+import { CustomPageConfig } from "../config/CustomPageConfig";
+import { CustomPageHost } from "../config/PageHost";
+import { SearchType } from "../config/SearchType";
+import { IconData } from "../toolkit/theme/IconData";
 import { type SearchContext, searchContextFor } from "./SearchContext";
-import type { SearchablePage } from "./searchPageTypes";
 
-export class TestPage implements SearchablePage {
-  constructor(
-    readonly title: string,
-    readonly searchKeywords: readonly string[] = [],
-    readonly subtitle?: string,
-  ) {}
+const baseFields = (title: string, searchKeywords: readonly string[]) => ({
+  route: `/custompage_${title.replace(/\W/g, "")}`,
+  icon: new IconData(0xe88a, "MaterialIcons"),
+  title,
+  searchType: SearchType.none,
+  searchKeywords,
+  navigationKind: "backButton",
+  flagOne: false,
+  actions: [],
+  showBanner: false,
+  flagTwo: false,
+  bannerKinds: [],
+  interstitialKinds: [],
+  permissions: [],
+});
 
-  equals(other: SearchablePage): boolean {
-    return (
-      other instanceof TestPage &&
-      other.title === this.title &&
-      other.subtitle === this.subtitle &&
-      other.searchKeywords.length === this.searchKeywords.length &&
-      other.searchKeywords.every((word, i) => word === this.searchKeywords[i])
-    );
-  }
+export function customPage(
+  title: string,
+  searchKeywords: readonly string[] = [],
+): CustomPageConfig {
+  return new CustomPageConfig({
+    ...baseFields(title, searchKeywords),
+    assetPath: "downloaded_assets/custompage_1/index.html",
+    customFlag1: false,
+    customFlag2: false,
+    customFlag3: false,
+    customFlag4: false,
+  });
 }
 
-export function contextWithPages(...pages: SearchablePage[]): SearchContext {
-  return searchContextFor({ pages: pages.map((page) => ({ page })) });
+export function contextWithPages(...pages: CustomPageConfig[]): SearchContext {
+  return searchContextFor({ pages: pages.map((page) => new CustomPageHost(new Map(), page)) });
 }
