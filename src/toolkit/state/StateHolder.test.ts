@@ -30,7 +30,7 @@ describe("StateHolder", () => {
   });
 
   it("is silent and ignores emits once closed", () => {
-    const holder = new StateHolder(0);
+    const holder = new StateHolder<number>(0);
     const seen = vi.fn();
     holder.listen(seen);
     holder.close();
@@ -43,7 +43,7 @@ describe("StateHolder", () => {
   });
 
   it("delivers a state emitted by a listener after the current one, to every listener in order", () => {
-    const holder = new StateHolder(0);
+    const holder = new StateHolder<number>(0);
     const first: number[] = [];
     const second: number[] = [];
     holder.listen((s) => {
@@ -57,7 +57,7 @@ describe("StateHolder", () => {
   });
 
   it("tells the other listeners when one throws, then rethrows", () => {
-    const holder = new StateHolder("a");
+    const holder = new StateHolder<string>("a");
     const after = vi.fn();
     holder.listen(() => {
       throw new Error("boom");

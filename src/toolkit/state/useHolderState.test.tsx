@@ -9,7 +9,7 @@ function Show({ holder }: { holder: StateHolder<string> }) {
 
 describe("useHolderState", () => {
   it("renders each announced state, including one emitted before it subscribed", () => {
-    const holder = new StateHolder("one");
+    const holder = new StateHolder<string>("one");
     function EmitDuringRender() {
       // Emitted after Show rendered "one" but before its effect subscribed.
       holder.emit("two");
