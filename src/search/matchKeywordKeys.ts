@@ -8,6 +8,8 @@ const WORD_HIT_SCORE = 0.5;
 
 const QUERY_WORD_SEPARATOR = / +/;
 
+// Fuse.match scores one text by Bitap alone, with no field-length weighting: the order that
+// fuse.js 7's list search gives with ignoreFieldNorm, and that the 3.x releases gave.
 const FUZZY_OPTIONS: IFuseOptions<string> = {
   location: 0,
   distance: 100,
@@ -20,6 +22,7 @@ const FUZZY_OPTIONS: IFuseOptions<string> = {
   ignoreLocation: false,
   useExtendedSearch: false,
   useTokenSearch: false,
+  ignoreFieldNorm: true,
 };
 
 interface Hit {
