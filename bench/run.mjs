@@ -42,7 +42,9 @@ function tilesPainted(count) {
     const check = () => {
       const visible = [...document.images].filter((img) => {
         const r = img.getBoundingClientRect();
-        return r.bottom > 0 && r.top < innerHeight && r.width > 0 && img.complete && img.naturalWidth > 0;
+        return (
+          r.bottom > 0 && r.top < innerHeight && r.width > 0 && img.complete && img.naturalWidth > 0
+        );
       });
       if (visible.length >= count) requestAnimationFrame(() => done(performance.now()));
       else requestAnimationFrame(check);
@@ -66,7 +68,7 @@ function tapToArticle() {
       );
       if (heading && frameAt === undefined) frameAt = performance.now();
       const frame = document.querySelector("iframe[data-testid='page-webview']");
-      const text = frame?.contentDocument?.body?.innerText ?? "";
+      const text = frame?.contentDocument?.body?.textContent ?? "";
       if (frameAt !== undefined && text.trim().length > 0) {
         requestAnimationFrame(() =>
           done({ frame: frameAt - start, text: performance.now() - start }),
@@ -137,7 +139,11 @@ const appPaint = median(app.map((r) => r.painted));
 const floorPaint = median(floor.map((r) => r.painted));
 const f = (x) => (Number.isFinite(x) ? `${x.toFixed(1)} ms` : "n/a");
 console.log(`\nBenchmark (${runs} runs, medians, 4x CPU throttling, 412x915 DPR 2)`);
-console.log(`dashboard tiles painted:  app ${f(appPaint)}   floor ${f(floorPaint)}   ratio ${(appPaint / floorPaint).toFixed(2)}`);
+console.log(
+  `dashboard tiles painted:  app ${f(appPaint)}   floor ${f(floorPaint)}   ratio ${(appPaint / floorPaint).toFixed(2)}`,
+);
 console.log(`tile tap to article frame: ${f(median(app.map((r) => r.tap.frame)))}`);
 console.log(`tile tap to article text:  ${f(median(app.map((r) => r.tap.text)))}`);
-console.log(`JS+CSS before dashboard:  app ${(median(app.map((r) => r.bytes)) / 1024).toFixed(1)} KB gzip   floor ${(median(floor.map((r) => r.bytes)) / 1024).toFixed(1)} KB gzip`);
+console.log(
+  `JS+CSS before dashboard:  app ${(median(app.map((r) => r.bytes)) / 1024).toFixed(1)} KB gzip   floor ${(median(floor.map((r) => r.bytes)) / 1024).toFixed(1)} KB gzip`,
+);

@@ -25,7 +25,10 @@ const compressible = new Set([".html", ".js", ".css", ".json", ".svg", ".txt"]);
 function locate(roots, urlPath) {
   for (const [prefix, dir] of roots) {
     if (!urlPath.startsWith(prefix)) continue;
-    const rel = normalize(decodeURIComponent(urlPath.slice(prefix.length))).replace(/^(\.\.[/\\])+/, "");
+    const rel = normalize(decodeURIComponent(urlPath.slice(prefix.length))).replace(
+      /^(\.\.[/\\])+/,
+      "",
+    );
     let file = resolve(join(dir, rel));
     if (!file.startsWith(resolve(dir))) return undefined;
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
@@ -44,7 +47,10 @@ export function serve(roots, port = 0) {
       return;
     }
     const ext = extname(file);
-    const headers = { "content-type": types[ext] ?? "application/octet-stream", "cache-control": "no-cache" };
+    const headers = {
+      "content-type": types[ext] ?? "application/octet-stream",
+      "cache-control": "no-cache",
+    };
     if (compressible.has(ext) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")) {
       res.writeHead(200, { ...headers, "content-encoding": "gzip" });
       createReadStream(file).pipe(createGzip()).pipe(res);

@@ -1,3 +1,3 @@
-import { render } from "preact";
+import { main } from "./app/main";
 
-render(<p>Starting</p>, document.getElementById("root") as HTMLElement);
+main();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PageConfig } from "../config/PageConfig";
-import { type PermissionStatus, browserPermissions, setPermissions } from "../platform/permissions";
+import { browserPermissions, type PermissionStatus, setPermissions } from "../platform/permissions";
 import { PageOpener } from "./PageOpener";
 import type { OpenContinuation, PageOpenInterceptor } from "./PageOpenInterceptor";
 

@@ -1,6 +1,6 @@
 import type { PageConfig } from "../config/PageConfig";
-import { permissions } from "../platform/permissions";
 import type { Permission } from "../platform/permissions";
+import { permissions } from "../platform/permissions";
 import type { OpenContinuation, PageOpenInterceptor } from "./PageOpenInterceptor";
 
 /** What the opener needs of a navigator. */

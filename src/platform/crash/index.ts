@@ -5,7 +5,6 @@
 import {
   addBreadcrumb,
   BrowserClient,
-  captureException as sdkCaptureException,
   dedupeIntegration,
   defaultStackParser,
   type ErrorEvent,
@@ -14,6 +13,7 @@ import {
   getCurrentScope,
   linkedErrorsIntegration,
   makeFetchTransport,
+  captureException as sdkCaptureException,
 } from "@sentry/browser";
 
 export type CrashEvent = ErrorEvent;

@@ -1,5 +1,6 @@
 /** Run-time permissions: status checks and one request for several permissions. */
-export type PermissionStatus = "granted" | "denied" | "restricted" | "limited" | "permanentlyDenied";
+export type PermissionStatus =
+  "granted" | "denied" | "restricted" | "limited" | "permanentlyDenied";
 
 /** The permission kinds a page may list. */
 export type Permission = "camera" | "microphone" | "location" | "notifications";

@@ -2,8 +2,8 @@ import { Preferences as CapacitorPreferences } from "@capacitor/preferences";
 import { typedPreferences } from "./typedPreferences";
 import type { Preferences, TextStore } from "./types";
 
-export type { Preferences, TextStore } from "./types";
 export { memoryTextStore, typedPreferences } from "./typedPreferences";
+export type { Preferences, TextStore } from "./types";
 
 // The plug-in keeps values in localStorage on the web and in the platform's store natively.
 const capacitorStore: TextStore = {

@@ -8,11 +8,9 @@ describe("typed preferences", () => {
     await prefs.setBool("b", false);
     await prefs.setInt("n", 42);
     await prefs.setString("s", "x");
-    expect([await prefs.getBool("b"), await prefs.getInt("n"), await prefs.getString("s")]).toEqual([
-      false,
-      42,
-      "x",
-    ]);
+    expect([await prefs.getBool("b"), await prefs.getInt("n"), await prefs.getString("s")]).toEqual(
+      [false, 42, "x"],
+    );
   });
 
   it.each([

@@ -1,0 +1,59 @@
+import { useEffect, useMemo, useState } from "preact/hooks";
+import type { AppConfig } from "../config/AppConfig";
+import { crashNavigatorObserver } from "../platform/crash";
+import {
+  createNavigatorKey,
+  createScopedToken,
+  Navigator,
+  Scoped,
+  StateHolder,
+  useScoped,
+} from "../toolkit";
+import { Theme } from "../toolkit/theme/Theme";
+import { AppConfigContext, useAppConfig } from "./appConfigProvider";
+import { MediaRouteObserver, MediaRouteState } from "./MediaRouteObserver";
+import { initRoot } from "./rootInit";
+import { buildRouteMap } from "./routes";
+
+/** The media state of the app; the route observer keeps it. */
+export class MediaRouteModel extends StateHolder<MediaRouteState> {
+  constructor() {
+    super(new MediaRouteState());
+  }
+}
+
+export const mediaRouteModelToken = createScopedToken<MediaRouteModel>("mediaRouteModel");
+
+function App() {
+  const config = useAppConfig();
+  const model = useScoped(mediaRouteModelToken);
+  const [navigatorKey] = useState(createNavigatorKey);
+  const routes = useMemo(() => buildRouteMap(config), [config]);
+  const observers = useMemo(() => [new MediaRouteObserver(model), crashNavigatorObserver], [model]);
+  useEffect(() => {
+    document.title = config.name;
+    document.documentElement.lang = "en-US";
+  }, [config]);
+  return (
+    <Theme data={config.theme}>
+      <Navigator
+        navigatorKey={navigatorKey}
+        routes={routes}
+        initialRoute={config.initialRoute}
+        observers={observers}
+      />
+    </Theme>
+  );
+}
+
+/** The root of the screen tree: provides the configuration and the media state, and builds the app. */
+export function AppRoot({ config }: { config: AppConfig }) {
+  useState(() => initRoot(config));
+  return (
+    <AppConfigContext.Provider value={config}>
+      <Scoped provider={mediaRouteModelToken} create={() => new MediaRouteModel()}>
+        <App />
+      </Scoped>
+    </AppConfigContext.Provider>
+  );
+}
