@@ -119,3 +119,24 @@ describe("EventStateHolder", () => {
     expect(counter.state).toBe(0);
   });
 });
+
+describe("EventStateHolder re-entrance", () => {
+  class Chain extends EventStateHolder<string, string> {
+    readonly log: string[] = [];
+    protected handle(event: string): void {
+      this.log.push(`start ${event}`);
+      if (event === "first") this.add("second");
+      if (event === "bad") throw new Error("bad event");
+      this.log.push(`end ${event}`);
+    }
+  }
+
+  it("runs an event added by a handler after that handler, and goes on after a failing one", () => {
+    const chain = new Chain("");
+    chain.add("first");
+    expect(chain.log).toEqual(["start first", "end first", "start second", "end second"]);
+    expect(() => chain.add("bad")).toThrow("bad event");
+    chain.add("after");
+    expect(chain.log.slice(-2)).toEqual(["start after", "end after"]);
+  });
+});
