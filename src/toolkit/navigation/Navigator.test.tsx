@@ -136,6 +136,28 @@ describe("Navigator stack", () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it("removes a covered route without a pop, and a top one as a pop", async () => {
+    const log: string[] = [];
+    const nav = mount([
+      recorder(log),
+      { onRemove: (route, previous) => log.push(`remove ${route.name} above ${previous?.name}`) },
+    ]);
+    await act(() => {
+      nav.pushNamed("/b");
+      nav.pushNamed("/c");
+    });
+    const [, b, c] = nav.routes;
+    await act(() => {
+      nav.removeRoute(b as Route);
+    });
+    expect(nav.routes.map((r) => r.name)).toEqual(["/a", "/c"]);
+    await act(() => {
+      nav.removeRoute(c as Route, "done");
+    });
+    expect(log.slice(3)).toEqual(["remove /b above /a", "pop /c back to /a"]);
+    expect(screen.getByText("/a current")).toBeTruthy();
+  });
+
   it("moves focus into the pushed route and back to what was focused on return", async () => {
     const nav = mount();
     screen.getByText("a 0").focus();
