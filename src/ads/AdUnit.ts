@@ -1,9 +1,5 @@
 import { ads } from "../platform/ads";
-import {
-  type AdError,
-  defaultAdRequest,
-  type InterstitialAd,
-} from "../platform/ads/types";
+import { type AdError, defaultAdRequest, type InterstitialAd } from "../platform/ads/types";
 import { StatsClient } from "../stats/StatsClient";
 import type { BannerAdManager } from "./BannerAdManager";
 import type { InterstitialAdManager } from "./InterstitialAdManager";
@@ -26,7 +22,10 @@ export abstract class AdUnit {
   abstract initNetwork(): Promise<boolean>;
 }
 
-export abstract class BannerAdUnit extends AdUnit {}
+export abstract class BannerAdUnit extends AdUnit {
+  abstract get manager(): BannerAdManager;
+  abstract set manager(manager: BannerAdManager);
+}
 
 /** An interstitial unit as the interstitial manager drives it. */
 export abstract class InterstitialAdUnit extends AdUnit {
@@ -183,7 +182,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
       this.manager.runPendingContinuation();
     } finally {
       void ad.dispose();
-      if (this.ad === ad) this.ad = undefined;
+      this.ad = undefined;
       this.load();
     }
   }

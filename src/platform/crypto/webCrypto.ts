@@ -1,10 +1,8 @@
 import type { CryptoApi } from "./types";
 
-// Web Crypto wants an ArrayBuffer-backed view; copy so shared or offset buffers work too.
-function toBuffer(bytes: Uint8Array): ArrayBuffer {
-  const copy = new Uint8Array(bytes.byteLength);
-  copy.set(bytes);
-  return copy.buffer;
+// Web Crypto wants a view over a plain ArrayBuffer; copying also covers shared buffers.
+function toBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  return new Uint8Array(bytes);
 }
 
 async function hmacSha1(key: Uint8Array, message: Uint8Array): Promise<Uint8Array> {

@@ -1,5 +1,5 @@
-import { AdMob } from "@capacitor-community/admob";
 import { Capacitor } from "@capacitor/core";
+import { AdMob } from "@capacitor-community/admob";
 import { createNativeTracking } from "./nativeTracking";
 import type { TrackingApi } from "./types";
 import { webTracking } from "./webTracking";

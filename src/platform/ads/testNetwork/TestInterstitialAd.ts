@@ -1,9 +1,4 @@
-import type {
-  AdError,
-  AdResponseInfo,
-  FullScreenContentCallback,
-  InterstitialAd,
-} from "../types";
+import type { AdError, AdResponseInfo, FullScreenContentCallback, InterstitialAd } from "../types";
 import { type OverlayHandle, showTestInterstitialOverlay } from "./testInterstitialOverlay";
 
 const alreadyShown: AdError = { code: 1, message: "The ad has already been shown." };
@@ -53,6 +48,9 @@ export class TestInterstitialAd implements InterstitialAd {
   }
 
   private failLater(error: AdError): void {
-    setTimeout(() => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error), 0);
+    setTimeout(
+      () => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error),
+      0,
+    );
   }
 }

@@ -1,0 +1,85 @@
+import type { AppConfig } from "../config/AppConfig";
+import { type DeviceApi, device } from "../platform/device";
+import { type TrackingApi, tracking } from "../platform/tracking";
+import { PageOpener } from "../shell/PageOpener";
+import { StatsClient, type StatsClientDeps } from "../stats/StatsClient";
+import { AdPreStartStep } from "./AdPreStartStep";
+import type { AdUnit } from "./AdUnit";
+import { BannerAdManager } from "./BannerAdManager";
+import { InterstitialAdManager } from "./InterstitialAdManager";
+import { NativeAdManager } from "./NativeAdManager";
+import {
+  addBannerUnit,
+  addInterstitialUnit,
+  addNativeUnit,
+  prepareNativeUnit,
+  setBannerUnitManager,
+} from "./registerUnits";
+
+/** The platform queries of the start-up; tests hand in fakes. */
+export interface ServicesPlatform {
+  readonly device: DeviceApi;
+  readonly tracking: TrackingApi;
+  readonly stats?: StatsClientDeps;
+}
+
+const platformServices: ServicesPlatform = { device, tracking };
+
+/** Android releases before 4.4W (SDK level 20) get no advertising. */
+const minimumAndroidSdkLevel = 20;
+
+/**
+ * Starts the statistics client and the advertising: runs once, before the first screen.
+ * Rejects only when the device query or the tracking prompt fails; the statistics client is
+ * running by then.
+ */
+export async function startServices(
+  config: AppConfig,
+  platform: ServicesPlatform = platformServices,
+): Promise<void> {
+  const interstitialManager = new InterstitialAdManager();
+  new StatsClient(interstitialManager, config.statsEndpoint, platform.stats);
+
+  const os = platform.device.platform();
+  if (os === "android" && (await platform.device.androidSdkLevel()) < minimumAndroidSdkLevel) {
+    return;
+  }
+  const anyUnits =
+    config.nativeUnits.length > 0 ||
+    config.interstitialUnits.length > 0 ||
+    config.bannerUnits.length > 0;
+  if (os === "ios" && anyUnits) {
+    await platform.tracking.requestAuthorization();
+  }
+
+  const units: AdUnit[] = [
+    ...config.nativeUnits,
+    ...config.bannerUnits,
+    ...config.interstitialUnits,
+  ];
+  if (units.length > 0) {
+    units[0].beforeNetworkStart();
+    await AdPreStartStep.instance.run();
+  }
+  // One start per network: every AdMob unit starts the same SDK, so the first one does it.
+  for (const unit of units) {
+    unit.beforeNetworkStart();
+    if (await unit.initNetwork()) break;
+  }
+
+  if (config.nativeUnits.length > 0) {
+    for (const unit of config.nativeUnits) addNativeUnit(unit);
+    for (const unit of NativeAdManager.instance.units) prepareNativeUnit(unit);
+  }
+  if (config.interstitialUnits.length > 0) {
+    for (const unit of config.interstitialUnits) addInterstitialUnit(interstitialManager, unit);
+    PageOpener.instance.interceptors.push(interstitialManager);
+    interstitialManager.setInterval(config.interstitialInterval);
+    interstitialManager.attach();
+  }
+  if (config.bannerUnits.length > 0) {
+    for (const unit of config.bannerUnits) addBannerUnit(unit);
+    PageOpener.instance.interceptors.push(BannerAdManager.instance);
+    for (const unit of BannerAdManager.instance.units) setBannerUnitManager(unit);
+  }
+}

@@ -1,0 +1,108 @@
+/** A scriptable stand-in for the ads SDK: tests decide when loads answer and how shows end. */
+import type {
+  AdError,
+  AdRequest,
+  AdResponseInfo,
+  AdSize,
+  AdsApi,
+  BannerAd,
+  BannerAdListener,
+  FullScreenContentCallback,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialAdLoadCallback,
+} from "./types";
+
+export class FakeInterstitialAd implements InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | null = null;
+  shows = 0;
+  disposed = false;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly responseInfo: AdResponseInfo | null = { mediationAdapterClassName: "FakeAdapter" },
+  ) {}
+
+  async show(): Promise<void> {
+    this.shows++;
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+  }
+
+  impress(): void {
+    this.fullScreenContentCallback?.onAdImpression?.(this);
+  }
+
+  dismiss(): void {
+    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+  }
+
+  failToShow(error: AdError = { code: 0, message: "show failed" }): void {
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+  }
+
+  toString(): string {
+    return `FakeInterstitialAd(${this.adUnitId})`;
+  }
+}
+
+export interface FakeLoad {
+  readonly adUnitId: string;
+  readonly callback: InterstitialAdLoadCallback;
+}
+
+export class FakeAds implements AdsApi {
+  /** Every interstitial load asked for, oldest first. */
+  loads: FakeLoad[] = [];
+  initialize: () => Promise<InitializationStatus> = async () => ({ adapterStatuses: new Map() });
+
+  async loadInterstitial(
+    adUnitId: string,
+    _request: AdRequest,
+    callback: InterstitialAdLoadCallback,
+  ): Promise<void> {
+    this.loads.push({ adUnitId, callback });
+  }
+
+  createBanner(
+    _adUnitId: string,
+    _size: AdSize,
+    _request: AdRequest,
+    _listener: BannerAdListener,
+  ): BannerAd {
+    throw new Error("FakeAds has no banners");
+  }
+
+  /** Answers the oldest unanswered load of the unit with a new ad. */
+  fill(
+    adUnitId: string,
+    ad: FakeInterstitialAd = new FakeInterstitialAd(adUnitId),
+  ): FakeInterstitialAd {
+    this.take(adUnitId).callback.onAdLoaded(ad);
+    return ad;
+  }
+
+  fail(adUnitId: string): void {
+    this.take(adUnitId).callback.onAdFailedToLoad({ code: 3, message: "No fill." });
+  }
+
+  pendingLoads(adUnitId: string): number {
+    return this.loads.filter((load) => load.adUnitId === adUnitId).length;
+  }
+
+  reset(): void {
+    this.loads = [];
+    this.initialize = async () => ({ adapterStatuses: new Map() });
+  }
+
+  private take(adUnitId: string): FakeLoad {
+    const index = this.loads.findIndex((load) => load.adUnitId === adUnitId);
+    if (index < 0) throw new Error(`No load pending for ${adUnitId}`);
+    const [load] = this.loads.splice(index, 1);
+    return load;
+  }
+}
+
+export const fakeAds = new FakeAds();
