@@ -1,7 +1,7 @@
 import { render } from "preact";
 import type { AppConfig } from "../config/AppConfig";
 import { configureScope, startCrashReporting } from "../platform/crash";
-import { ProviderScope } from "../toolkit";
+import { ProviderScope, setScreenErrorReporter } from "../toolkit";
 import { setDebugPrint } from "../toolkit/debug/debugPrint";
 import { AppRoot } from "./AppRoot";
 import { appRunner } from "./appRunner";
@@ -38,6 +38,7 @@ async function guardedBody(config: AppConfig): Promise<void> {
 export function main(): void {
   const config = buildAppConfig();
   setDebugPrint(silentDebugPrint);
+  setScreenErrorReporter(reportZoneError);
   runGuarded(() => {
     guardedBody(config).catch(reportZoneError);
   }, reportZoneError);

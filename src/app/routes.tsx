@@ -5,7 +5,6 @@ import { CustomPageScreen } from "../pages/CustomPageScreen";
 import { DashboardScreen } from "../shell/dashboard/DashboardScreen";
 import type { ScreenBuilder } from "../toolkit";
 import { useAppConfig } from "./appConfigProvider";
-import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
 /**
  * The screen of a host's route. The page is looked up again in the provided
@@ -31,11 +30,7 @@ function HostScreen({ host }: { host: AnyPageHost }) {
 export function buildRouteMap(config: AppConfig): Record<string, ScreenBuilder> {
   const routes: Record<string, ScreenBuilder> = {};
   for (const host of config.pages) {
-    routes[host.page.route] = () => (
-      <ScreenErrorBoundary>
-        <HostScreen host={host} />
-      </ScreenErrorBoundary>
-    );
+    routes[host.page.route] = () => <HostScreen host={host} />;
   }
   return routes;
 }

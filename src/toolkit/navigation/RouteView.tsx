@@ -2,6 +2,7 @@ import type { CSSProperties } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { RouteContext } from "./contexts";
 import type { RouteEntry } from "./RouteEntry";
+import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
 export type RouteVisibility = "current" | "inert" | "hidden";
 
@@ -64,7 +65,9 @@ export function RouteView({ route, visibility, focusOnShow }: RouteViewProps) {
       aria-hidden={covered ? "true" : undefined}
       style={visibility === "hidden" ? hiddenStyle : baseStyle}
     >
-      <RouteContext.Provider value={route}>{route.screen()}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <ScreenErrorBoundary>{route.screen()}</ScreenErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 }

@@ -4,4 +4,5 @@ export type { NavigatorObserver } from "./NavigatorObserver";
 export { type NavigatorHandle, NavigatorState } from "./NavigatorState";
 export { createNavigatorKey, type NavigatorKey } from "./navigatorKey";
 export type { BackGuard, LocalHistoryEntry, Route, RouteKind, ScreenBuilder } from "./Route";
+export { ScreenErrorBoundary, setScreenErrorReporter } from "./ScreenErrorBoundary";
 export { installBrowserBack, registerRootNavigator, systemBack } from "./systemBack";

@@ -1,5 +1,13 @@
 import { Component, type ComponentChildren } from "preact";
-import { reportZoneError } from "./crashReporting";
+
+let reportScreenError: (error: unknown) => void = (error) => {
+  console.error(error);
+};
+
+/** Where render errors of screens are reported; start-up sends them to crash reporting. */
+export function setScreenErrorReporter(report: (error: unknown) => void): void {
+  reportScreenError = report;
+}
 
 interface Props {
   children?: ComponentChildren;
@@ -18,11 +26,11 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    reportZoneError(error);
+    reportScreenError(error);
   }
 
   override render() {
-    if (this.state.failed) return <div class="screen-error" data-testid="screen-error" />;
+    if (this.state.failed) return <div class="tk-screen-error" data-testid="screen-error" />;
     return this.props.children;
   }
 }
