@@ -1,0 +1,55 @@
+import type { ComponentChildren } from "preact";
+import { useAppConfig } from "../app/appConfigProvider";
+import { aboutAction } from "../config/AppBarAction";
+import type { PageConfig } from "../config/PageConfig";
+import type { ThemeData } from "../toolkit/theme/ThemeData";
+import { AnimatedCrossFade } from "../toolkit/widgets/AnimatedCrossFade";
+import { appBarElevationFor } from "./appBarElevationFor";
+import { appBarTextThemeFor } from "./appBarTextThemeFor";
+import { PageAppBar } from "./PageAppBar";
+import { useSearchFromAppBar } from "./searchFromAppBar";
+import { SearchResultsListSlot } from "./searchSlot";
+import { useSearchShowsResults } from "./useSearchShowsResults";
+import "./PageBody.css";
+
+/** A page's actions as its app bar shows them: its own, then About except on the about page. */
+export function pageAppBarActions(page: PageConfig) {
+  return page.route.includes("/about") ? [...page.actions] : [...page.actions, aboutAction];
+}
+
+export interface PageBodyProps {
+  page: PageConfig;
+  /** The theme the frame put in effect for the page. */
+  theme: ThemeData;
+  children?: ComponentChildren;
+}
+
+/** The page app bar over the page's content, which cross-fades to the search results. */
+export function PageBody({ page, theme, children }: PageBodyProps) {
+  useAppConfig();
+  const onSearch = useSearchFromAppBar();
+  const showResults = useSearchShowsResults();
+  return (
+    <div class="shell-page-body">
+      <PageAppBar
+        title={page.title}
+        actions={pageAppBarActions(page)}
+        showImpliedLeading={page.navigationKind !== "none"}
+        elevation={appBarElevationFor(theme)}
+        textTheme={appBarTextThemeFor(theme)}
+        onSearch={onSearch}
+      />
+      <div class="shell-page-content">
+        <AnimatedCrossFade
+          first={children}
+          second={<SearchResultsListSlot />}
+          showSecond={showResults}
+          duration={200}
+          animateSize
+          fill
+          clip
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useState } from "preact/hooks";
+import { useAppConfig } from "../../app/appConfigProvider";
+import { aboutAction } from "../../config/AppBarAction";
+import type { DashboardPageConfig } from "../../config/DashboardPageConfig";
+import { SearchOpen } from "../../search/SearchModeController";
+import { searchModeScope } from "../../search/searchScopes";
+import { useHolderState, useNavigator, useScoped } from "../../toolkit";
+import type { ThemeData } from "../../toolkit/theme/ThemeData";
+import { AnimatedCrossFade } from "../../toolkit/widgets/AnimatedCrossFade";
+import { appBarElevationFor } from "../appBarElevationFor";
+import { appBarTextThemeFor } from "../appBarTextThemeFor";
+import { useSearchFromAppBar } from "../searchFromAppBar";
+import { SearchResultsSliverSlot } from "../searchSlot";
+import { useSearchShowsResults } from "../useSearchShowsResults";
+import { DashboardAppBar } from "./DashboardAppBar";
+import { DashboardGrid } from "./DashboardGrid";
+import { resolveTiles } from "./resolveTiles";
+import { ScrollOffset } from "./ScrollOffset";
+import { useHeaderHeight } from "./useHeaderHeight";
+import "./DashboardBody.css";
+
+export interface DashboardBodyProps {
+  page: DashboardPageConfig;
+  /** The theme the dashboard's frame put in effect. */
+  theme: ThemeData;
+}
+
+/**
+ * The dashboard's scrolling content: its app bar, then the grid (or, while a search shows
+ * results, the results) in one scroll view, so the app bar scrolls away with the grid.
+ */
+export function DashboardBody({ page, theme }: DashboardBodyProps) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const entries = resolveTiles(page, config);
+  const searchOpen = useHolderState(useScoped(searchModeScope)) instanceof SearchOpen;
+  const headerHeight = useHeaderHeight(searchOpen);
+  const onSearch = useSearchFromAppBar();
+  const showResults = useSearchShowsResults();
+  const [scroll] = useState(() => new ScrollOffset());
+  return (
+    <div
+      class="shell-dashboard-scroll"
+      onScroll={(event) => scroll.set(event.currentTarget.scrollTop)}
+    >
+      <DashboardAppBar
+        title={page.title}
+        actions={[...page.actions, aboutAction]}
+        showImpliedLeading={page.navigationKind !== "none"}
+        elevation={appBarElevationFor(theme)}
+        expandedHeight={headerHeight}
+        menuContext={{ navigator }}
+        textTheme={appBarTextThemeFor(theme)}
+        onSearch={onSearch}
+        scroll={scroll}
+      />
+      <AnimatedCrossFade
+        class="shell-dashboard-content"
+        first={<DashboardGrid entries={entries} columns={page.columns} />}
+        second={<SearchResultsSliverSlot />}
+        showSecond={showResults}
+        duration={200}
+        animateSize
+        clip={false}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import type { DashboardItem } from "../../config/DashboardItem";
+import { DashboardTile } from "../../config/DashboardTile";
+import { NativeAdCard } from "../../config/NativeAdCard";
+import { NativeAdCardView } from "../nativeAdCardView";
+import { DashboardTileView } from "./DashboardTileView";
+
+export interface DashboardItemViewProps {
+  item: DashboardItem;
+  eagerPicture: boolean;
+}
+
+/** Draws one grid entry by its kind. */
+export function DashboardItemView({ item, eagerPicture }: DashboardItemViewProps) {
+  if (item instanceof DashboardTile) {
+    return <DashboardTileView tile={item} eagerPicture={eagerPicture} />;
+  }
+  if (item instanceof NativeAdCard) return <NativeAdCardView card={item} />;
+  throw new Error(`The dashboard cannot draw an entry of kind "${item.kind}"`);
+}

@@ -1,0 +1,21 @@
+import type { DashboardPageConfig } from "../../config/DashboardPageConfig";
+import { PageSearchScope } from "../PageSearchScope";
+import { ScaffoldFrame } from "../ScaffoldFrame";
+import { DashboardBody } from "./DashboardBody";
+
+/**
+ * The home screen: the page frame around the dashboard's body, with the search mode
+ * provided to the whole screen since the dashboard's app bar lives inside its scroll view.
+ */
+export function DashboardScreen({ page }: { page: DashboardPageConfig }) {
+  return (
+    <ScaffoldFrame
+      page={page}
+      body={(theme) => (
+        <PageSearchScope withSearchMode>
+          <DashboardBody page={page} theme={theme} />
+        </PageSearchScope>
+      )}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { useContext, useState } from "preact/hooks";
+import type { DashboardItem, GridSpan } from "../../config/DashboardItem";
+import {
+  type DashboardItemRemoval,
+  DashboardItemRemovalContext,
+  removalListenerCell,
+} from "./DashboardItemRemoval";
+import { DashboardItemView } from "./DashboardItemView";
+import "./DashboardTileList.css";
+
+export interface DashboardTileListProps {
+  columns: number;
+  entries: readonly DashboardItem[];
+}
+
+// Places on the first screen of a phone: their pictures are fetched at once, first.
+const EAGER_PLACES = 4;
+
+interface ListState {
+  readonly entries: readonly DashboardItem[];
+  readonly spans: readonly GridSpan[];
+}
+
+function listStateOf(entries: readonly DashboardItem[]): ListState {
+  const copy = [...entries];
+  return { entries: copy, spans: copy.map((entry) => entry.span) };
+}
+
+/**
+ * The grid's places, each entry at its span, in a grid of `columns` equal columns with no
+ * spacing; a cell is as high as a column is wide. It keeps its own copy of the entries,
+ * which only removal notifications from the entries change.
+ */
+export function DashboardTileList({ columns, entries }: DashboardTileListProps) {
+  const [state, setState] = useState(() => listStateOf(entries));
+  const parent = useContext(DashboardItemRemovalContext);
+  const [cell] = useState(() =>
+    removalListenerCell((notification: DashboardItemRemoval) => {
+      setState((current) => {
+        const index = current.entries.indexOf(notification.entry);
+        if (index < 0) return current;
+        return listStateOf(current.entries.filter((_, i) => i !== index));
+      });
+      return true;
+    }, parent),
+  );
+  const count = state.entries.length;
+  return (
+    <DashboardItemRemovalContext.Provider value={cell}>
+      <ul
+        class="shell-tile-list"
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
+        {state.entries.map((entry, index) => {
+          const span = state.spans[index];
+          return (
+            <li
+              key={entry.key}
+              class="shell-tile-place"
+              aria-posinset={index + 1}
+              aria-setsize={count}
+              data-kind={entry.kind}
+              style={{
+                gridColumn: `span ${Math.min(span.columns, columns)}`,
+                aspectRatio: `${span.columns} / ${span.cells}`,
+              }}
+            >
+              <DashboardItemView item={entry} eagerPicture={index < EAGER_PLACES} />
+            </li>
+          );
+        })}
+      </ul>
+    </DashboardItemRemovalContext.Provider>
+  );
+}

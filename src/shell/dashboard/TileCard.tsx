@@ -1,0 +1,63 @@
+import type { TileCardFields } from "../../config/DashboardTile";
+import { cssColor } from "../../toolkit/theme/Color";
+import { useTheme } from "../../toolkit/theme/Theme";
+import { Card } from "../../toolkit/widgets/Card";
+import { InkWell } from "../../toolkit/widgets/InkWell";
+import { boxDecorationFor } from "../boxDecorationFor";
+import { DecoratedBox } from "../DecoratedBox";
+import { textStyleCss } from "../textStyleCss";
+import "./TileCard.css";
+
+export interface TileCardProps {
+  card: TileCardFields;
+  /** The picture belongs to the first screenful: fetch it at once and first. */
+  eagerPicture?: boolean;
+}
+
+// The picture's intrinsic size hint, in the tile's own proportions (reserves its box early).
+const PICTURE_UNIT = 400;
+
+/** A tile's card: the picture over the whole card and a title panel at its foot. */
+export function TileCard({ card, eagerPicture = false }: TileCardProps) {
+  const theme = useTheme();
+  const onSurface = theme.colorScheme.onSurface;
+  const titleStyle = card.titleStyle ?? theme.textTheme.titleLarge?.copyWith({ color: onSurface });
+  const subtitleStyle =
+    card.subtitleStyle ?? theme.textTheme.titleSmall?.copyWith({ color: onSurface });
+  const { shape } = card;
+  return (
+    <Card
+      class="shell-tile-card"
+      color={cssColor(card.cardColor)}
+      elevation={0}
+      radius={shape.radius}
+      borderWidth={shape.side.style === "solid" ? shape.side.width : 0}
+      borderColor={cssColor(shape.side.color)}
+      margin={card.margin.toCss()}
+      clip
+    >
+      <InkWell class="shell-tile-tap" onTap={card.onTap}>
+        <DecoratedBox
+          class="shell-tile-picture"
+          decoration={boxDecorationFor(card.picture)}
+          imageLoading={{
+            eager: eagerPicture,
+            width: PICTURE_UNIT * card.span.columns,
+            height: Math.round(PICTURE_UNIT * card.span.cells),
+          }}
+        >
+          <span class="shell-tile-content">
+            <span class="shell-tile-panel" style={{ backgroundColor: cssColor(card.panelColor) }}>
+              <span class="shell-tile-title" style={textStyleCss(titleStyle)}>
+                {card.title}
+              </span>
+              <span class="shell-tile-subtitle" style={textStyleCss(subtitleStyle)}>
+                {card.subtitle}
+              </span>
+            </span>
+          </span>
+        </DecoratedBox>
+      </InkWell>
+    </Card>
+  );
+}

@@ -1,0 +1,19 @@
+import { useAppConfig } from "../app/appConfigProvider";
+import type { AppConfig } from "../config/AppConfig";
+import { searchContextFor } from "../search/SearchContext";
+import type { SearchModel } from "../search/SearchModel";
+import { searchModelScope } from "../search/searchScopes";
+import { useScoped } from "../toolkit";
+
+/** The app bars' query callback: runs the query on the page's search model, not waited for. */
+export function searchFromAppBar(model: SearchModel, config: AppConfig): (query: string) => void {
+  const context = searchContextFor(config);
+  return (query) => {
+    void model.search(query, context);
+  };
+}
+
+/** `searchFromAppBar` bound to the search model and configuration above the caller. */
+export function useSearchFromAppBar(): (query: string) => void {
+  return searchFromAppBar(useScoped(searchModelScope), useAppConfig());
+}

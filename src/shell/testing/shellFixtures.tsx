@@ -1,0 +1,88 @@
+// Test helpers: the app's configuration, pages with chosen fields, and a navigator to show
+// screens in.
+import { render } from "@testing-library/preact";
+import { AppConfigContext } from "../../app/appConfigProvider";
+import { buildAppConfig } from "../../app/buildAppConfig";
+import type { AppBarAction } from "../../config/AppBarAction";
+import type { AppConfig } from "../../config/AppConfig";
+import { CustomPageConfig } from "../../config/CustomPageConfig";
+import type { DashboardPageConfig } from "../../config/DashboardPageConfig";
+import { SearchType } from "../../config/SearchType";
+import { CustomPageScreen } from "../../pages/CustomPageScreen";
+import {
+  createNavigatorKey,
+  Navigator,
+  type NavigatorKey,
+  type ScreenBuilder,
+} from "../../toolkit/navigation";
+import { IconData } from "../../toolkit/theme/IconData";
+import type { ThemeData } from "../../toolkit/theme/ThemeData";
+
+let shared: AppConfig | undefined;
+
+/** The app's own configuration record (built once, as at start-up). */
+export function appConfig(): AppConfig {
+  shared ??= buildAppConfig();
+  return shared;
+}
+
+export function dashboardPage(config = appConfig()): DashboardPageConfig {
+  const host = config.pages.find((h) => h.kind === "dashboard");
+  if (host?.kind !== "dashboard") throw new Error("no dashboard");
+  return host.page;
+}
+
+/** A custom page with the fields a test cares about. */
+export function customPage(fields: {
+  route?: string;
+  title?: string;
+  navigationKind?: string;
+  actions?: readonly AppBarAction[];
+  theme?: ThemeData;
+}): CustomPageConfig {
+  return new CustomPageConfig({
+    route: fields.route ?? "/custompage_1000000000_00000000aa",
+    icon: new IconData(0xf1c9, "FontAwesome5"),
+    title: fields.title ?? "Test page",
+    searchType: SearchType.none,
+    searchKeywords: [],
+    navigationKind: fields.navigationKind ?? "backButton",
+    flagOne: true,
+    actions: fields.actions ?? [],
+    theme: fields.theme,
+    showBanner: false,
+    flagTwo: true,
+    bannerKinds: [],
+    interstitialKinds: [],
+    permissions: [],
+    assetPath: "downloaded_assets/test/index.html",
+    customFlag1: true,
+    customFlag2: true,
+    customFlag3: true,
+    customFlag4: false,
+  });
+}
+
+/** Routes that show each page in a bare frame, plus an about route. */
+export function frameRoutes(pages: readonly CustomPageConfig[]): Record<string, ScreenBuilder> {
+  const routes: Record<string, ScreenBuilder> = {
+    "/about": () => <div>About screen</div>,
+  };
+  for (const page of pages) routes[page.route] = () => <CustomPageScreen page={page} />;
+  return routes;
+}
+
+/** Shows `initialRoute` of `routes` under the configuration; answers the navigator's key. */
+export function renderApp(
+  routes: Record<string, ScreenBuilder>,
+  initialRoute: string,
+  config: AppConfig = appConfig(),
+): { navigator: NavigatorKey } & ReturnType<typeof render> {
+  const navigator = createNavigatorKey();
+  const result = render(
+    <AppConfigContext.Provider value={config}>
+      <Navigator routes={routes} initialRoute={initialRoute} navigatorKey={navigator} root={false} />
+    </AppConfigContext.Provider>,
+  );
+  return { navigator, ...result };
+}
