@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppConfig } from "../config/AppConfig";
+import { RatingConfig } from "../config/RatingConfig";
+import type { RaterApi } from "../platform/rater";
+import { defaultRatingMessage, type RateDialogRequest, RatingManager } from "./RatingManager";
+
+function appConfig(fields: Partial<ConstructorParameters<typeof RatingConfig>[0]> = {}): AppConfig {
+  const rating = new RatingConfig({
+    enabled: true,
+    minDays: 1,
+    remindDays: 1,
+    storeAppId: "com.example.guide",
+    prompt: "Rate us?",
+    ...fields,
+  });
+  return { rating } as unknown as AppConfig;
+}
+
+function fakeRater(due = true) {
+  let finishInit: () => void = () => {};
+  const rater = {
+    init: vi.fn(() => new Promise<void>((resolve) => (finishInit = resolve))),
+    shouldOpenDialog: vi.fn(() => due),
+    callEvent: vi.fn(async () => {}),
+    usesSystemPrompt: false,
+    requestSystemReview: vi.fn(async () => {}),
+  } satisfies RaterApi;
+  return { rater, finishInit: () => finishInit() };
+}
+
+async function ready(manager: RatingManager, finishInit: () => void) {
+  finishInit();
+  await vi.waitFor(() => expect(manager.initialised).toBe(true));
+}
+
+let shown: RateDialogRequest[];
+const present = (request: RateDialogRequest) => {
+  shown.push(request);
+};
+
+beforeEach(() => {
+  RatingManager.reset();
+  shown = [];
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("RatingManager", () => {
+  it("makes no rater and shows nothing when the record is disabled", () => {
+    const makeRater = vi.fn();
+    const manager = RatingManager.instance;
+    manager.init(appConfig({ enabled: false }), makeRater);
+    manager.showIfDue(present);
+    expect(makeRater).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+    expect(() => manager.rater).toThrow();
+  });
+
+  it("passes the record's settings to the rater", () => {
+    const makeRater = vi.fn(() => fakeRater().rater);
+    RatingManager.instance.init(appConfig({ minDays: 3, remindDays: 5 }), makeRater);
+    expect(makeRater).toHaveBeenCalledWith({
+      preferencesPrefix: "rateApp_",
+      googlePlayIdentifier: "com.example.guide",
+      appStoreIdentifier: "",
+      minDays: 3,
+      remindDays: 5,
+      minLaunches: 0,
+      remindLaunches: 0,
+    });
+  });
+
+  it("shows nothing before the rater is ready, then the dialog once due", async () => {
+    const { rater, finishInit } = fakeRater();
+    const manager = RatingManager.instance;
+    manager.init(appConfig(), () => rater);
+    manager.showIfDue(present);
+    expect(shown).toEqual([]);
+    await ready(manager, finishInit);
+    manager.showIfDue(present);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({
+      title: "Rate app",
+      message: "Rate us?",
+      rateButton: "RATE",
+      noButton: "NO THANKS",
+      laterButton: "MAYBE LATER",
+    });
+  });
+
+  it("keeps to one dialog at a time and hands the answer to the rater", async () => {
+    const { rater, finishInit } = fakeRater();
+    const manager = RatingManager.instance;
+    manager.init(appConfig(), () => rater);
+    await ready(manager, finishInit);
+    manager.showIfDue(present);
+    manager.showIfDue(present);
+    expect(shown).toHaveLength(1);
+    shown[0].onButton("noThanks");
+    expect(rater.callEvent).toHaveBeenCalledWith("noThanks");
+    manager.showIfDue(present);
+    expect(shown).toHaveLength(2);
+    shown[1].onDismissed();
+    expect(rater.callEvent).toHaveBeenLastCalledWith("later");
+  });
+
+  it("shows nothing while the conditions are not met", async () => {
+    const { rater, finishInit } = fakeRater(false);
+    const manager = RatingManager.instance;
+    manager.init(appConfig(), () => rater);
+    await ready(manager, finishInit);
+    manager.showIfDue(present);
+    expect(shown).toEqual([]);
+  });
+
+  it("uses the two-line default text when the record has no prompt", async () => {
+    const { rater, finishInit } = fakeRater();
+    const manager = RatingManager.instance;
+    manager.init(appConfig({ prompt: null as unknown as string }), () => rater);
+    await ready(manager, finishInit);
+    manager.showIfDue(present);
+    expect(shown[0].message).toBe(defaultRatingMessage);
+    expect(defaultRatingMessage.split("\n")).toHaveLength(2);
+  });
+
+  it("may be configured only once, and not read before", () => {
+    const manager = RatingManager.instance;
+    expect(() => manager.showIfDue(present)).toThrow("config is not set");
+    manager.init(appConfig({ enabled: false }));
+    expect(() => manager.init(appConfig({ enabled: false }))).toThrow("already set");
+  });
+});
