@@ -1,4 +1,5 @@
 import { render } from "preact";
+import { startServices } from "../ads/startServices";
 import type { AppConfig } from "../config/AppConfig";
 import { configureScope, startCrashReporting } from "../platform/crash";
 import { ProviderScope, setScreenErrorReporter } from "../toolkit";
@@ -9,7 +10,6 @@ import { buildAppConfig } from "./buildAppConfig";
 import { configureCrashReporting, configureCrashScope, reportZoneError } from "./crashReporting";
 import { runGuarded } from "./guardedContext";
 import { hideLaunchScreen } from "./launchScreen";
-import { startServices } from "./startServicesInterim";
 
 /** Replaces the toolkit's debug print: a release build prints nothing of its own. */
 export function silentDebugPrint(_message: string, _wrapWidth?: number): void {}
