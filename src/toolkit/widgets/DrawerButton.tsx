@@ -1,0 +1,18 @@
+import { useDrawerControl } from "./DrawerControl";
+import { Icon } from "./Icon";
+import { IconButton } from "./IconButton";
+
+/** The menu button that opens the page's drawer; renders nothing on a page without one. */
+export function DrawerButton() {
+  const drawer = useDrawerControl();
+  if (drawer === null) return null;
+  return (
+    <IconButton
+      icon={<Icon codePoint={0xe5d2} />}
+      label="Open navigation menu"
+      aria-haspopup="dialog"
+      aria-expanded={drawer.isOpen ? "true" : "false"}
+      onPressed={() => drawer.open()}
+    />
+  );
+}
