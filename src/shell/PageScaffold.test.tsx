@@ -54,7 +54,7 @@ describe("page app bar leading", () => {
 
   it("the back button leaves the page", async () => {
     await show(customPage({ title: "Top" }), true);
-    await act(() => fireEvent.click(within(appBar()).getByRole("button", { name: "Back" })));
+    await act(() => void fireEvent.click(within(appBar()).getByRole("button", { name: "Back" })));
     expect(within(appBar()).getByText("Base")).toBeTruthy();
   });
 });
@@ -85,14 +85,14 @@ describe("page app bar actions", () => {
     fireEvent.click(within(appBar()).getByRole("button", { name: "More options" }));
     const items = (await screen.findAllByRole("menuitem")).map((i) => i.textContent);
     expect(items).toEqual(["a3", "About"]);
-    await act(() => fireEvent.click(screen.getByRole("menuitem", { name: "About" })));
+    await act(() => void fireEvent.click(screen.getByRole("menuitem", { name: "About" })));
     expect(app.navigator.current?.current?.name).toBe("/about");
     expect(opened).toEqual([]);
   });
 
   it("the About icon pushes the about page directly", async () => {
     const app = await show(customPage({}), false);
-    await act(() => fireEvent.click(within(appBar()).getByRole("button", { name: "About" })));
+    await act(() => void fireEvent.click(within(appBar()).getByRole("button", { name: "About" })));
     expect(app.navigator.current?.current?.name).toBe("/about");
   });
 });
@@ -103,7 +103,10 @@ describe("page frame", () => {
     const seeThrough = opaque.copyWith({ primaryColor: withAlpha(opaque.primaryColor, 128) });
     await show(customPage({ theme: opaque }), false);
     expect(appBar().dataset.elevation).toBe("4");
-    await show(customPage({ route: "/custompage_1000000000_00000000d0", theme: seeThrough }), false);
+    await show(
+      customPage({ route: "/custompage_1000000000_00000000d0", theme: seeThrough }),
+      false,
+    );
     expect(appBar().dataset.elevation).toBe("0");
   });
 

@@ -1,8 +1,10 @@
 /**
  * The places where the search field and the search results plug into the page frame and
- * the dashboard. Until the search views exist, these draw nothing: the page content stays
- * the only visible layer of the frame's cross-fade.
+ * the dashboard.
  */
+import { SearchOverlay } from "../search/SearchOverlay";
+import { SearchResultsList } from "../search/SearchResultsList";
+import { SearchResultsSliver } from "../search/SearchResultsSliver";
 
 export interface SearchOverlaySlotProps {
   /** Called with every text typed into the search field. */
@@ -12,16 +14,16 @@ export interface SearchOverlaySlotProps {
 }
 
 /** The search panel over an app bar's toolbar. */
-export function SearchOverlaySlot(_props: SearchOverlaySlotProps) {
-  return null;
+export function SearchOverlaySlot({ onQueryChanged, height }: SearchOverlaySlotProps) {
+  return <SearchOverlay onQueryChanged={onQueryChanged} height={height} />;
 }
 
 /** The results view of the ordinary page frame. */
 export function SearchResultsListSlot() {
-  return null;
+  return <SearchResultsList />;
 }
 
 /** The results view of the dashboard, under its header. */
 export function SearchResultsSliverSlot() {
-  return null;
+  return <SearchResultsSliver />;
 }

@@ -50,15 +50,4 @@ export class DashboardHeaderDelegate {
     const currentExtent = Math.max(this.minExtent, this.maxExtent - shrinkOffset);
     return { opacity, elevation, currentExtent };
   }
-
-  shouldRebuild(old: DashboardHeaderDelegate): boolean {
-    const a = this.input;
-    const b = old.input;
-    return (
-      a.topPadding !== b.topPadding ||
-      a.expandedHeight !== b.expandedHeight ||
-      a.elevation !== b.elevation ||
-      a.forceElevated !== b.forceElevated
-    );
-  }
 }

@@ -7,7 +7,9 @@ import type { AppBarAction } from "../../config/AppBarAction";
 import type { AppConfig } from "../../config/AppConfig";
 import { CustomPageConfig } from "../../config/CustomPageConfig";
 import type { DashboardPageConfig } from "../../config/DashboardPageConfig";
+import type { PageConfig } from "../../config/PageConfig";
 import { SearchType } from "../../config/SearchType";
+import { AboutScreen } from "../../pages/AboutScreen";
 import { CustomPageScreen } from "../../pages/CustomPageScreen";
 import {
   createNavigatorKey,
@@ -17,6 +19,7 @@ import {
 } from "../../toolkit/navigation";
 import { IconData } from "../../toolkit/theme/IconData";
 import type { ThemeData } from "../../toolkit/theme/ThemeData";
+import { DashboardScreen } from "../dashboard/DashboardScreen";
 
 let shared: AppConfig | undefined;
 
@@ -81,8 +84,43 @@ export function renderApp(
   const navigator = createNavigatorKey();
   const result = render(
     <AppConfigContext.Provider value={config}>
-      <Navigator routes={routes} initialRoute={initialRoute} navigatorKey={navigator} root={false} />
+      <Navigator
+        routes={routes}
+        initialRoute={initialRoute}
+        navigatorKey={navigator}
+        root={false}
+      />
     </AppConfigContext.Provider>,
   );
   return { navigator, ...result };
+}
+
+/** The app's routes, each page in its screen (the about page in its placeholder). */
+export function appRoutes(config: AppConfig = appConfig()): Record<string, ScreenBuilder> {
+  const routes: Record<string, ScreenBuilder> = {};
+  for (const host of config.pages) {
+    if (host.kind === "dashboard")
+      routes[host.page.route] = () => <DashboardScreen page={host.page} />;
+    else if (host.kind === "custom")
+      routes[host.page.route] = () => <CustomPageScreen page={host.page} />;
+    else routes[host.page.route] = () => <AboutScreen page={host.page} />;
+  }
+  return routes;
+}
+
+/** An interceptor that lets every opening through and records what it was offered. */
+export function recordingInterceptor() {
+  const offered: string[] = [];
+  const opened: string[] = [];
+  return {
+    offered,
+    opened,
+    interceptOpen(page: PageConfig) {
+      offered.push(page.route);
+      return false;
+    },
+    onPageOpened(page: PageConfig) {
+      opened.push(page.route);
+    },
+  };
 }

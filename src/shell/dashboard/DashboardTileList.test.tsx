@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { dashboardRoute } from "../../config/GeneratedConfig";
+import type { NativeAdCard } from "../../config/NativeAdCard";
+import { appRoutes, dashboardPage, renderApp } from "../testing/shellFixtures";
+import { useDashboardItemRemoval } from "./DashboardItemRemoval";
+
+// An ad place that asks to leave the grid when tapped.
+vi.mock("../nativeAdCardView", () => ({
+  NativeAdCardView({ card }: { card: NativeAdCard }) {
+    const remove = useDashboardItemRemoval();
+    return (
+      <button type="button" onClick={() => remove(card)}>
+        leave {card.key}
+      </button>
+    );
+  },
+}));
+
+describe("dashboard tile list", () => {
+  beforeEach(() => {
+    dashboardPage().tileCache = undefined;
+  });
+
+  it("takes an entry that asks to leave off the grid, but not off the configuration", async () => {
+    const { navigator } = renderApp(appRoutes(), dashboardRoute);
+    const [firstCard] = screen.getAllByRole("button", { name: /^leave / });
+    await act(() => void fireEvent.click(firstCard));
+    expect(screen.getAllByRole("listitem")).toHaveLength(11);
+    expect(screen.queryByText(firstCard.textContent ?? "")).toBeNull();
+    expect(dashboardPage().tileCache).toHaveLength(12);
+
+    // A new dashboard screen starts again from the configuration.
+    await act(() => void navigator.current?.pushNamed(dashboardRoute));
+    const shown = document.querySelector(".tk-route:not([hidden]):last-child") as HTMLElement;
+    expect(shown.querySelectorAll("li")).toHaveLength(12);
+  });
+});
