@@ -1,0 +1,192 @@
+import { expect, type Page, test } from "@playwright/test";
+import { answerOtherHosts } from "./support/network";
+
+const dashboard = '[data-route="/dashboard_1665332100_0fda432b03"]';
+
+async function openDashboard(page: Page) {
+  await answerOtherHosts(page);
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+}
+
+/** An interstitial may be shown before an article page: close it when it comes. */
+async function passInterstitial(page: Page) {
+  const close = page.getByRole("button", { name: "Close ad" });
+  const article = page.locator('.tk-route:not([data-route^="/dashboard"]) h1');
+  await expect(close.or(article).first()).toBeVisible();
+  if (await close.isVisible()) await close.click();
+}
+
+async function scrollDashboard(page: Page, y: number) {
+  await page.locator(`${dashboard} .shell-dashboard-scroll`).evaluate((el, to) => {
+    el.scrollTop = to;
+  }, y);
+}
+
+test.describe("dashboard", () => {
+  test("twelve full-width places, half as high as wide, with pictures and title panels", async ({
+    page,
+  }, info) => {
+    await openDashboard(page);
+    const places = page.locator(`${dashboard} .shell-tile-place`);
+    await expect(places).toHaveCount(12);
+    const kinds = await places.evaluateAll((els) =>
+      els.map((el) => (el as HTMLElement).dataset.kind),
+    );
+    expect(kinds).toEqual([
+      ...["tile", "tile", "nativeAdCard", "tile", "nativeAdCard", "tile", "tile"],
+      ...["nativeAdCard", "tile", "tile", "tile", "nativeAdCard"],
+    ]);
+    const first = places.nth(0);
+    const box = await first.boundingBox();
+    expect(box?.width).toBeCloseTo(412, 0);
+    expect(box?.height).toBeCloseTo(206, 0);
+
+    const card = first.locator(".tk-card");
+    const cardBox = await card.boundingBox();
+    expect(cardBox).toMatchObject({ x: 6, width: 400, height: 194 });
+    const picture = first.locator("img");
+    await expect(picture).toHaveJSProperty("complete", true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await picture.boundingBox()).toEqual(cardBox);
+    expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe("cover");
+
+    const look = await first.evaluate((place) => {
+      const panel = place.querySelector(".shell-tile-panel") as HTMLElement;
+      const title = place.querySelector(".shell-tile-title") as HTMLElement;
+      const frame = getComputedStyle(place.querySelector(".tk-card") as HTMLElement, "::after");
+      const p = getComputedStyle(panel);
+      const t = getComputedStyle(title);
+      return {
+        panel: [p.backgroundColor, panel.getBoundingClientRect().height >= 67, p.padding],
+        title: [t.fontFamily, t.fontWeight, t.fontSize, t.color, title.textContent],
+        subtitle: (place.querySelector(".shell-tile-subtitle") as HTMLElement).textContent,
+        border: [frame.borderTopWidth, frame.borderTopColor, frame.borderTopLeftRadius],
+        panelAtBottom:
+          Math.abs(panel.getBoundingClientRect().bottom - place.getBoundingClientRect().bottom) < 8,
+      };
+    });
+    expect(look).toEqual({
+      panel: ["rgb(241, 247, 245)", true, "8px 15px 15px"],
+      title: ["Lato, sans-serif", "700", "20px", "rgb(0, 0, 0)", "Reviews of Vexoro"],
+      subtitle: "",
+      border: ["1px", "rgb(21, 71, 58)", "5px"],
+      panelAtBottom: true,
+    });
+    const adCard = places.nth(2).locator(".tk-card");
+    expect(await adCard.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      "rgb(181, 218, 234)",
+    );
+    await page.screenshot({ path: info.outputPath("dashboard.png") });
+  });
+
+  test("the first screenful of pictures loads first; places further down render lazily", async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    const pictures = page.locator(`${dashboard} .shell-tile-place img`);
+    const loading = await pictures.evaluateAll((imgs) =>
+      imgs.map((img) => [img.getAttribute("loading"), img.getAttribute("fetchpriority")]),
+    );
+    expect(loading[0]).toEqual(["eager", "high"]);
+    expect(loading[7]).toEqual(["lazy", "auto"]);
+    const visibility = await page
+      .locator(`${dashboard} .shell-tile-place`)
+      .first()
+      .evaluate((el) => getComputedStyle(el).contentVisibility);
+    expect(visibility).toBe("auto");
+    // A place not rendered yet still keeps its box, so nothing shifts when it comes into view.
+    const last = await page.locator(`${dashboard} .shell-tile-place`).last().boundingBox();
+    expect(last).toMatchObject({ y: 56 + 11 * 206, height: 206 });
+  });
+
+  test("the app bar scrolls away with the grid, fading over 56 px and lifting once scrolled", async ({
+    page,
+  }, info) => {
+    await openDashboard(page);
+    const header = page.locator(`${dashboard} .shell-dashboard-header`);
+    const bar = header.locator(".tk-app-bar");
+    const toolbar = header.locator(".tk-toolbar");
+    const shadow = () => bar.evaluate((el) => getComputedStyle(el).boxShadow);
+    const opacity = () => toolbar.evaluate((el) => Number(getComputedStyle(el).opacity));
+    expect(await header.boundingBox()).toMatchObject({ y: 0, height: 56 });
+    expect(await shadow()).toBe("none");
+    expect(await opacity()).toBe(1);
+
+    await scrollDashboard(page, 28);
+    await expect.poll(opacity).toBeCloseTo(0.5, 2);
+    await expect.poll(shadow).not.toBe("none");
+    expect((await header.boundingBox())?.y).toBeCloseTo(-28, 0);
+    await page.screenshot({ path: info.outputPath("dashboard-scrolled-28.png") });
+
+    await scrollDashboard(page, 300);
+    await expect.poll(opacity).toBe(0);
+    expect((await header.boundingBox())?.y).toBeLessThan(-56);
+
+    await scrollDashboard(page, 0);
+    await expect.poll(shadow).toBe("none");
+    await expect.poll(opacity).toBe(1);
+  });
+});
+
+test.describe("drawer", () => {
+  const menu = (page: Page) => page.getByRole("dialog", { name: "Navigation menu" });
+
+  test("its button opens it: header, rows, dividers and the About row", async ({ page }, info) => {
+    await openDashboard(page);
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    const drawer = menu(page);
+    await expect(drawer.getByText("Header Title")).toBeInViewport();
+    const header = drawer.locator(".tk-drawer-header");
+    expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      "rgb(173, 44, 106)",
+    );
+    expect(
+      await drawer.getByText("Header Title").evaluate((el) => getComputedStyle(el).color),
+    ).toBe("rgb(255, 255, 255)");
+    const aboutIcon = drawer.getByRole("button", { name: "About" }).locator(".tk-icon");
+    expect(await aboutIcon.evaluate((el) => getComputedStyle(el).color)).toBe("rgb(133, 31, 81)");
+    const dividers = await drawer.locator("hr").evaluateAll((hrs) =>
+      hrs.map((hr) => {
+        const style = getComputedStyle(hr);
+        return [hr.getBoundingClientRect().height, style.backgroundSize, style.paddingLeft];
+      }),
+    );
+    expect(dividers[0]).toEqual([10, "100% 1px", "15px"]);
+    expect(dividers[1][1]).toBe("100% 0.4px");
+    await page.waitForTimeout(300); // the sheet's slide-in, for the picture only
+    await page.screenshot({ path: info.outputPath("drawer.png") });
+  });
+
+  test("a drag from the screen edge opens it; a row closes it and opens the page", async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x, y: 400 }],
+      });
+    await touch("touchStart", 4);
+    for (let x = 30; x <= 300; x += 30) await touch("touchMove", x);
+    await touch("touchEnd", 300);
+    const drawer = menu(page);
+    await expect(drawer.getByText("Header Title")).toBeInViewport();
+
+    await drawer.getByRole("button", { name: "Best Android Phones" }).click();
+    await expect(drawer).toHaveCount(0);
+    await passInterstitial(page);
+    await expect(page.getByRole("heading", { name: "Best Android Phones" })).toBeVisible();
+  });
+
+  test("the About row closes it and shows the about page", async ({ page }) => {
+    await openDashboard(page);
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await menu(page).getByRole("button", { name: "About" }).click();
+    await expect(page.locator('[data-route="/about"]')).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(menu(page)).toHaveCount(0);
+    await expect(page.locator(dashboard)).toBeVisible();
+  });
+});
