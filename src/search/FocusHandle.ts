@@ -9,7 +9,7 @@ export class FocusHandle {
   /** Ref callback of the field: the element, or null when it goes away. */
   readonly attach = (element: HTMLElement | null): void => {
     this.element = element;
-    if (element && this.wanted) element.focus();
+    if (element && this.wanted) focusWithoutScrolling(element);
   };
 
   get hasFocus(): boolean {
@@ -18,11 +18,24 @@ export class FocusHandle {
 
   requestFocus(): void {
     this.wanted = true;
-    this.element?.focus();
+    if (this.element) focusWithoutScrolling(this.element);
+  }
+
+  /**
+   * Gives focus again when it is wanted and the field does not have it: for a field that
+   * could not take focus when it was asked for (it was still hidden then).
+   */
+  focusIfWanted(): void {
+    if (this.wanted && this.element && !this.hasFocus) focusWithoutScrolling(this.element);
   }
 
   unfocus(): void {
     this.wanted = false;
     if (this.hasFocus) this.element?.blur();
   }
+}
+
+// The field may sit in a clipped, still narrow panel: focusing must not scroll anything.
+function focusWithoutScrolling(element: HTMLElement): void {
+  element.focus({ preventScroll: true });
 }

@@ -51,7 +51,22 @@ export class SearchModeController extends EventStateHolder<SearchModeEvent, Sear
   }
 }
 
+type CreationWatcher = (controller: SearchModeController) => void;
+const creationWatchers = new Set<CreationWatcher>();
+
 /** The create function of the search-mode providers of the page app bar and the dashboard. */
 export function createSearchModeController(): SearchModeController {
-  return new SearchModeController();
+  const controller = new SearchModeController();
+  for (const watcher of creationWatchers) watcher(controller);
+  return controller;
+}
+
+/**
+ * Tells `watcher` about every search-mode controller the hosts create from now on, until the
+ * answered function is called. No control of the app opens the search field; test pages use
+ * this to reach the field's controller and open it.
+ */
+export function watchSearchModeControllers(watcher: CreationWatcher): () => void {
+  creationWatchers.add(watcher);
+  return () => creationWatchers.delete(watcher);
 }
