@@ -1,5 +1,6 @@
 import { Icon } from "./Icon";
 import { IconButton } from "./IconButton";
+import { MaterialIconCodes } from "./materialIconGlyphs";
 
 export interface BackButtonProps {
   onPressed: () => void;
@@ -9,7 +10,7 @@ export interface BackButtonProps {
 export function BackButton({ onPressed }: BackButtonProps) {
   return (
     <IconButton
-      icon={<Icon codePoint={0xe5c4} matchTextDirection />}
+      icon={<Icon codePoint={MaterialIconCodes.arrowBack} matchTextDirection />}
       label="Back"
       onPressed={onPressed}
     />

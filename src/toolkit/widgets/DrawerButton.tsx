@@ -1,6 +1,7 @@
 import { useDrawerControl } from "./DrawerControl";
 import { Icon } from "./Icon";
 import { IconButton } from "./IconButton";
+import { MaterialIconCodes } from "./materialIconGlyphs";
 
 /** The menu button that opens the page's drawer; renders nothing on a page without one. */
 export function DrawerButton() {
@@ -8,7 +9,7 @@ export function DrawerButton() {
   if (drawer === null) return null;
   return (
     <IconButton
-      icon={<Icon codePoint={0xe5d2} />}
+      icon={<Icon codePoint={MaterialIconCodes.menu} />}
       label="Open navigation menu"
       aria-haspopup="dialog"
       aria-expanded={drawer.isOpen ? "true" : "false"}

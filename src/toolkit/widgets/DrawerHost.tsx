@@ -137,8 +137,12 @@ export function DrawerHost({
   useEffect(() => {
     const host = hostRef.current;
     if (!hasDrawer || host === null) return;
+    // The host draws no box of its own (display: contents), and the browser only waits for
+    // touch listeners on elements that have one; without that wait, a sideways move could not
+    // be claimed before the browser pans (or swipes back in history).
+    const target = host.parentElement ?? host;
     let startFraction = 0;
-    return attachHorizontalDrag(host, {
+    return attachHorizontalDrag(target, {
       accepts: (x) => state.current.phase !== "open" && x <= edgeDragWidth,
       onStart: () => {
         startFraction = state.current.fraction;
@@ -202,7 +206,8 @@ export function DrawerHost({
   return (
     <div class="tk-drawer-host" ref={hostRef}>
       <DrawerControlContext.Provider value={control}>
-        <div class="tk-drawer-content" inert={phase === "open"}>
+        {/* Not while dragging: a touch that started on the page must keep reaching it. */}
+        <div class="tk-drawer-content" inert={phase === "open" && !dragging}>
           {children}
         </div>
       </DrawerControlContext.Provider>

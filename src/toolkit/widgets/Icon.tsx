@@ -1,8 +1,9 @@
 import type { CSSProperties } from "preact";
+import { materialIconGlyph } from "./materialIconGlyphs";
 import "./Icon.css";
 
 export interface IconProps {
-  /** The glyph's code point in the icon font, for example 0xE33D (info). */
+  /** The icon's code point, for example 0xE33D (info); see materialIconGlyphs for MaterialIcons. */
   codePoint: number;
   /** The registered font family: "MaterialIcons", "FontAwesome5" or "FontAwesome5_Solid". */
   family?: string;
@@ -44,7 +45,7 @@ export function Icon({
       data-mirror={matchTextDirection ? "" : undefined}
       {...(label ? { role: "img", "aria-label": label } : { "aria-hidden": "true" })}
     >
-      {String.fromCodePoint(codePoint)}
+      {String.fromCodePoint(family === "MaterialIcons" ? materialIconGlyph(codePoint) : codePoint)}
     </span>
   );
 }

@@ -4,6 +4,7 @@ import type { LocalHistoryEntry } from "../navigation/Route";
 import { elevationShadow } from "./elevation";
 import { Icon } from "./Icon";
 import { IconButton } from "./IconButton";
+import { MaterialIconCodes } from "./materialIconGlyphs";
 import { PopupMenuContext, type PopupMenuScope } from "./PopupMenuContext";
 import { popupMenuPosition, popupMenuWidth } from "./popupMenuPosition";
 import { useOptionalRoute } from "./useOptionalRoute";
@@ -107,7 +108,7 @@ export function PopupMenuButton<T>({
   return (
     <span class="tk-popup-menu-button" ref={wrapRef}>
       <IconButton
-        icon={icon ?? <Icon codePoint={0xe5d4} />}
+        icon={icon ?? <Icon codePoint={MaterialIconCodes.moreVert} />}
         label={label}
         padding={padding}
         aria-haspopup="menu"

@@ -27,6 +27,7 @@ export {
   type LinearProgressIndicatorProps,
 } from "./LinearProgressIndicator";
 export { ListTile, type ListTileProps } from "./ListTile";
+export { MaterialIconCodes, materialIconGlyph } from "./materialIconGlyphs";
 export { FAST_OUT_SLOW_IN, motionDuration, prefersReducedMotion } from "./motion";
 export { OutlinedButton, type OutlinedButtonProps } from "./OutlinedButton";
 export { PopupMenuButton, type PopupMenuButtonProps } from "./PopupMenuButton";
