@@ -1,7 +1,94 @@
+import { useContext, useMemo, useRef } from "preact/hooks";
+import { AppConfigContext } from "../app/appConfigProvider";
+import type { AppConfig } from "../config/AppConfig";
 import type { CustomPageConfig } from "../config/CustomPageConfig";
+import { devLog } from "../platform/devlog";
+import { InAppWebView, isPackagedAddress, readPackagedText } from "../platform/webview";
+import { PageOpener } from "../shell/PageOpener";
 import { PageScaffold } from "../shell/PageScaffold";
+import {
+  createScopedToken,
+  type NavigatorHandle,
+  Scoped,
+  useBackGuard,
+  useNavigator,
+  useScoped,
+} from "../toolkit";
+import { CustomPageModel } from "./CustomPageModel";
+import { customPageOnBack } from "./customPageOnBack";
+import { openExternalUrl } from "./openExternalUrl";
+import { customPageErrorPage, openLinkedFile } from "./openLinkedFile";
+import { type LinkRouting, routeLink } from "./routeLink";
+import { customPageWebViewSettings } from "./webViewSettings";
 
-/** An article page: its frame with the page's title; the page's content is not shown yet. */
-export function CustomPageScreen({ page }: { page: CustomPageConfig }) {
-  return <PageScaffold page={page} />;
+export const customPageModelToken = createScopedToken<CustomPageModel>("customPageModel");
+
+export interface CustomPageScreenProps {
+  page: CustomPageConfig;
+}
+
+/** An article page: its packaged HTML file in a web view, inside the page frame. */
+export function CustomPageScreen({ page }: CustomPageScreenProps) {
+  return (
+    <Scoped provider={customPageModelToken} create={() => new CustomPageModel()}>
+      <CustomPageContent page={page} />
+    </Scoped>
+  );
+}
+
+function CustomPageContent({ page }: CustomPageScreenProps) {
+  const model = useScoped(customPageModelToken);
+  useBackGuard(() => customPageOnBack(model));
+  // The frame gets a copy with a list of its own holding the same actions.
+  const framed = useMemo(() => page.copyWith({ actions: [...page.actions] }), [page]);
+  return (
+    <PageScaffold page={framed}>
+      <CustomPageWebView page={page} model={model} />
+    </PageScaffold>
+  );
+}
+
+function CustomPageWebView({ page, model }: { page: CustomPageConfig; model: CustomPageModel }) {
+  const navigator = useNavigator();
+  const config = useContext(AppConfigContext);
+  // The override is called later, from the page: it reads the latest routing.
+  const routing = useRef(linkRoutingFor(config, navigator));
+  routing.current = linkRoutingFor(config, navigator);
+  return (
+    <InAppWebView
+      title={page.title}
+      testId="page-webview"
+      initialFile={page.assetPath}
+      settings={customPageWebViewSettings}
+      pullToRefreshController={model.refreshController}
+      onWebViewCreated={(controller) => {
+        model.webViewController = controller;
+      }}
+      onLoadStop={() => void model.onLoaded()}
+      onLoadError={() => {
+        void model.webViewController?.loadFile(customPageErrorPage);
+        void model.onLoaded();
+      }}
+      onProgressChanged={(progress) => void model.onProgress(progress)}
+      shouldOverrideUrlLoading={(action) => routeLink(action, routing.current)}
+    />
+  );
+}
+
+function linkRoutingFor(config: AppConfig | null, navigator: NavigatorHandle): LinkRouting {
+  return {
+    readConfig: () => {
+      if (config === null) throw new Error("No AppConfig provided above this screen");
+      return config;
+    },
+    openPage: (page) => void PageOpener.instance.open(page, navigator),
+    openLinkedFile: (route, path, page) =>
+      void openLinkedFile(route, path, page, {
+        readText: readPackagedText,
+        push: (linked) => void navigator.push(() => <CustomPageScreen page={linked} />),
+      }),
+    openExternal: (address) => void openExternalUrl(address),
+    isPackagedAddress: (address) => isPackagedAddress(address),
+    log: (message) => devLog(message),
+  };
 }

@@ -1,0 +1,363 @@
+import { FrameHistory } from "./FrameHistory";
+import { type PageNavigation, submitForm, watchNavigations } from "./frameNavigations";
+import { isSameOrigin, packagedAddressExists, packagedFileAddress } from "./packagedFiles";
+import type {
+  InAppWebViewCallbacks,
+  InAppWebViewController,
+  NavigationActionPolicy,
+} from "./types";
+import { LoadErrorCode } from "./types";
+import { WebUri } from "./WebUri";
+import { applyDocumentSettings, type WebViewSettings } from "./WebViewSettings";
+
+/** What the session needs of the element that hosts it. */
+export interface FrameSessionHost {
+  /** The latest callbacks and settings (they may change between renders). */
+  callbacks(): InAppWebViewCallbacks;
+  settings(): WebViewSettings;
+  /** A same-origin document arrived in the frame; answers the undo of what was set up. */
+  onDocument?(doc: Document): () => void;
+}
+
+type Probe = { ok: true } | { ok: false; code: number; message: string };
+
+interface Load {
+  readonly id: number;
+  readonly address: string;
+  /** The existence check answered yes. */
+  probed: boolean;
+  /** The frame fired `load` for it. */
+  loaded: boolean;
+}
+
+/** Schemes a frame can show besides the app's own. */
+const displayableSchemes = new Set(["http:", "https:", "about:", "blob:"]);
+
+function absolute(address: string): string {
+  try {
+    return new URL(address, document.baseURI).href;
+  } catch {
+    return address;
+  }
+}
+
+function canDisplay(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return displayableSchemes.has(protocol) || protocol === new URL(document.baseURI).protocol;
+  } catch {
+    return false;
+  }
+}
+
+/** Same-origin files are asked with HEAD; other addresses with a request that needs no CORS. */
+async function probe(address: string): Promise<Probe> {
+  const { protocol } = new URL(address);
+  if (protocol === "about:" || protocol === "blob:") return { ok: true };
+  if (isSameOrigin(address)) {
+    return (await packagedAddressExists(address))
+      ? { ok: true }
+      : { ok: false, code: LoadErrorCode.fileNotFound, message: "net::ERR_FILE_NOT_FOUND" };
+  }
+  try {
+    await fetch(address, { mode: "no-cors", cache: "no-store", credentials: "omit" });
+    return { ok: true };
+  } catch {
+    return { ok: false, code: LoadErrorCode.hostLookup, message: "net::ERR_NAME_NOT_RESOLVED" };
+  }
+}
+
+/**
+ * Drives one iframe as a web view: its own history list, loads that check first that the
+ * file or host is there (a miss is a load error), progress and load-stop reports, and the
+ * URL-loading override for every navigation that a same-origin page starts. The frame always
+ * moves by replacing its location, so the browser's history never holds its pages.
+ */
+export class FrameSession implements InAppWebViewController {
+  private frame: HTMLIFrameElement | null = null;
+  private readonly history = new FrameHistory();
+  private readonly host: FrameSessionHost;
+  private loadCount = 0;
+  private current: Load | undefined;
+  /** The address the session itself is sending the frame to: it passes the override. */
+  private own: string | null = null;
+  private watched: Document | null = null;
+  private unwatch: (() => void)[] = [];
+  private polling = 0;
+
+  constructor(host: FrameSessionHost) {
+    this.host = host;
+  }
+
+  mount(frame: HTMLIFrameElement): void {
+    this.frame = frame;
+    frame.addEventListener("load", this.onFrameLoad);
+  }
+
+  unmount(): void {
+    this.loadCount++;
+    this.current = undefined;
+    this.stopPolling();
+    this.stopWatching();
+    this.frame?.removeEventListener("load", this.onFrameLoad);
+    this.frame = null;
+  }
+
+  /**
+   * The first page. A packaged file starts loading at once while its existence check runs,
+   * hidden until the check has answered yes, so the article paints as soon as it can.
+   */
+  start(initial: { file?: string; url?: string }): void {
+    if (initial.file !== undefined) {
+      void this.open(packagedFileAddress(initial.file), { push: true, eager: true });
+    } else if (initial.url !== undefined) {
+      void this.open(absolute(initial.url), { push: true, eager: false });
+    }
+  }
+
+  loadFile(assetPath: string): Promise<void> {
+    return this.open(packagedFileAddress(assetPath), { push: true, eager: false });
+  }
+
+  loadUrl(address: string): Promise<void> {
+    return this.open(absolute(address), { push: true, eager: false });
+  }
+
+  async reload(): Promise<void> {
+    const address = this.history.current;
+    if (address !== undefined) await this.open(address, { push: false, eager: false });
+  }
+
+  async getUrl(): Promise<WebUri | null> {
+    const address = this.history.current;
+    return address === undefined ? null : new WebUri(address);
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.history.canGo(steps);
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    const address = this.history.go(steps);
+    if (address !== undefined) void this.open(address, { push: false, eager: false });
+  }
+
+  private async open(address: string, how: { push: boolean; eager: boolean }): Promise<void> {
+    const load: Load = { id: ++this.loadCount, address, probed: false, loaded: false };
+    this.current = load;
+    if (how.push) this.history.push(address);
+    this.host.callbacks().onProgressChanged?.(10);
+    if (!canDisplay(address)) {
+      this.fail(load, LoadErrorCode.unsupportedScheme, "net::ERR_UNKNOWN_URL_SCHEME");
+      return;
+    }
+    const eager = how.eager && isSameOrigin(address);
+    if (eager) {
+      this.setShown(false);
+      this.navigateFrame(load);
+    }
+    let answer: Probe;
+    try {
+      answer = await probe(address);
+    } catch {
+      answer = { ok: false, code: LoadErrorCode.fileNotFound, message: "net::ERR_INVALID_URL" };
+    }
+    if (this.current !== load) return;
+    if (!answer.ok) {
+      this.fail(load, answer.code, answer.message);
+      return;
+    }
+    load.probed = true;
+    if (eager) {
+      this.setShown(true);
+      this.finishIfDone(load);
+    } else {
+      this.navigateFrame(load);
+    }
+  }
+
+  private fail(load: Load, code: number, message: string): void {
+    if (this.current === load) this.current = undefined;
+    this.stopPolling();
+    this.host.callbacks().onLoadError?.(new WebUri(load.address), code, message);
+  }
+
+  private navigateFrame(load: Load): void {
+    const win = this.frame?.contentWindow;
+    if (!win) return;
+    // A checked load shows the frame again (after a failed first load left it hidden).
+    if (load.probed) this.setShown(true);
+    this.own = load.address;
+    try {
+      win.location.replace(load.address);
+    } finally {
+      this.own = null;
+    }
+    this.pollForDocument(load);
+  }
+
+  private finishIfDone(load: Load): void {
+    if (this.current !== load || !load.probed || !load.loaded) return;
+    this.current = undefined;
+    this.stopPolling();
+    const callbacks = this.host.callbacks();
+    callbacks.onProgressChanged?.(100);
+    callbacks.onLoadStop?.(new WebUri(load.address));
+  }
+
+  private readonly onFrameLoad = () => {
+    const frame = this.frame;
+    if (frame === null) return;
+    const doc = sameOriginDocument(frame);
+    const load = this.current;
+    if (load === undefined) {
+      // A page that moved on its own (a cross-origin page's link): report its end.
+      if (this.history.length === 0) return;
+      if (doc) this.watch(doc);
+      const callbacks = this.host.callbacks();
+      callbacks.onProgressChanged?.(100);
+      callbacks.onLoadStop?.(doc ? new WebUri(doc.URL) : null);
+      return;
+    }
+    // The frame's first, empty document is not the page being loaded.
+    if (doc && doc.URL === "about:blank" && !load.address.startsWith("about:")) return;
+    if (doc) {
+      this.watch(doc);
+      applyDocumentSettings(doc, this.host.settings());
+    }
+    load.loaded = true;
+    this.finishIfDone(load);
+  };
+
+  /** Watches for the new document from the moment it is there, before it has loaded. */
+  private pollForDocument(load: Load): void {
+    this.stopPolling();
+    const check = () => {
+      this.polling = 0;
+      if (this.current !== load || this.frame === null) return;
+      const doc = sameOriginDocument(this.frame);
+      if (doc && doc !== this.watched && (doc.URL !== "about:blank" || load.address === doc.URL)) {
+        this.watch(doc);
+        this.host.callbacks().onProgressChanged?.(70);
+        return;
+      }
+      this.polling = requestAnimationFrame(check);
+    };
+    this.polling = requestAnimationFrame(check);
+  }
+
+  private stopPolling(): void {
+    if (this.polling !== 0) cancelAnimationFrame(this.polling);
+    this.polling = 0;
+  }
+
+  private watch(doc: Document): void {
+    if (doc === this.watched) return;
+    this.stopWatching();
+    this.watched = doc;
+    const win = doc.defaultView;
+    if (win === null) return;
+    this.unwatch.push(
+      watchNavigations(win, {
+        isOwn: (url) => this.isOwn(url),
+        take: (navigation) => this.take(doc, navigation),
+      }),
+    );
+    const undo = this.host.onDocument?.(doc);
+    if (undo) this.unwatch.push(undo);
+  }
+
+  /** Whether the session itself sends the frame there; the mark is used once. */
+  private isOwn(url: string): boolean {
+    if (this.own === null || !sameAddress(url, this.own)) return false;
+    this.own = null;
+    return true;
+  }
+
+  private stopWatching(): void {
+    for (const undo of this.unwatch) undo();
+    this.unwatch = [];
+    this.watched = null;
+  }
+
+  /** A navigation the page started: ask the override, then follow it or drop it. */
+  private take(doc: Document, navigation: PageNavigation): void {
+    const override = this.host.settings().useShouldOverrideUrlLoading
+      ? this.host.callbacks().shouldOverrideUrlLoading
+      : undefined;
+    if (override === undefined) {
+      this.follow(doc, navigation);
+      return;
+    }
+    let answer: NavigationActionPolicy | Promise<NavigationActionPolicy>;
+    try {
+      answer = override({
+        url: new WebUri(navigation.url),
+        isUserGesture: navigation.isUserGesture,
+        method: navigation.method,
+      });
+    } catch {
+      // An override that fails leaves the web view's default: the page navigates.
+      answer = "allow";
+    }
+    Promise.resolve(answer).then(
+      (policy) => {
+        if (policy === "allow") this.follow(doc, navigation);
+      },
+      () => this.follow(doc, navigation),
+    );
+  }
+
+  private follow(doc: Document, navigation: PageNavigation): void {
+    const win = this.frame?.contentWindow;
+    if (!win || this.frame === null) return;
+    if (navigation.sameDocument && sameOriginDocument(this.frame) === doc) {
+      this.history.push(navigation.url);
+      this.own = navigation.url;
+      try {
+        win.location.replace(navigation.url);
+      } finally {
+        this.own = null;
+      }
+      return;
+    }
+    if (navigation.formData !== null && sameOriginDocument(this.frame) === doc) {
+      const load: Load = {
+        id: ++this.loadCount,
+        address: navigation.url,
+        probed: true,
+        loaded: false,
+      };
+      this.current = load;
+      this.history.push(navigation.url);
+      this.host.callbacks().onProgressChanged?.(10);
+      // The form's submission is a navigation of its own: it passes once.
+      this.own = navigation.url;
+      submitForm(doc, navigation.url, navigation.formData);
+      this.pollForDocument(load);
+      return;
+    }
+    void this.open(navigation.url, { push: true, eager: false });
+  }
+
+  private setShown(shown: boolean): void {
+    if (this.frame) this.frame.style.visibility = shown ? "" : "hidden";
+  }
+}
+
+/** The frame's document when it is same-origin; null for a cross-origin page. */
+function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    return frame.contentDocument;
+  } catch {
+    return null;
+  }
+}
+
+function sameAddress(a: string, b: string): boolean {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return a === b;
+  }
+}

@@ -1,0 +1,114 @@
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { FrameSession } from "./FrameSession";
+import type { PullToRefreshController } from "./PullToRefreshController";
+import { PULL_THRESHOLD, watchPull } from "./pullGesture";
+import type { InAppWebViewCallbacks } from "./types";
+import { frameAllowFor, type WebViewSettings } from "./WebViewSettings";
+import "./InAppWebView.css";
+
+export interface InAppWebViewProps extends InAppWebViewCallbacks {
+  /** A packaged file to show first ("downloaded_assets/.../index.html"). */
+  initialFile?: string;
+  /** An address to show first, when there is no initial file. */
+  initialUrl?: string;
+  settings?: WebViewSettings;
+  pullToRefreshController?: PullToRefreshController;
+  /** The frame's accessible name. */
+  title: string;
+  testId?: string;
+}
+
+/**
+ * Everything but navigating the app itself away: a page (packaged or from the web) can run
+ * scripts, send forms and open windows of its own.
+ */
+const FRAME_SANDBOX =
+  "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads";
+
+/**
+ * An in-app web view over an iframe. It reports its controller once it exists, loads the
+ * initial file or address, and follows the callbacks of `InAppWebViewCallbacks`. A pull down
+ * at the top of a packaged page runs the pull-to-refresh controller.
+ */
+export function InAppWebView(props: InAppWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const indicatorRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [refreshing, setRefreshing] = useState(false);
+
+  const [session] = useState(
+    () =>
+      new FrameSession({
+        callbacks: () => latest.current,
+        settings: () => latest.current.settings ?? {},
+        onDocument: (doc) => {
+          const refresh = latest.current.pullToRefreshController;
+          if (refresh === undefined) return () => {};
+          return watchPull(doc, {
+            onPull: (distance) => showPull(indicatorRef.current, distance),
+            onRelease: () => {
+              if (refresh.isEnabled()) refresh.pulled();
+            },
+          });
+        },
+      }),
+  );
+
+  // Layout effect: the first load starts before the screen paints.
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    if (frame === null) return;
+    session.mount(frame);
+    latest.current.onWebViewCreated?.(session);
+    session.start({ file: latest.current.initialFile, url: latest.current.initialUrl });
+    return () => session.unmount();
+  }, [session]);
+
+  const refresh = props.pullToRefreshController;
+  useLayoutEffect(() => {
+    if (refresh === undefined) return;
+    setRefreshing(refresh.isRefreshing());
+    return refresh.listen(() => setRefreshing(refresh.isRefreshing()));
+  }, [refresh]);
+
+  return (
+    <div class="webview">
+      <iframe
+        ref={frameRef}
+        class="webview-frame"
+        title={props.title}
+        data-testid={props.testId}
+        sandbox={FRAME_SANDBOX}
+        allow={frameAllowFor(props.settings ?? {})}
+      />
+      {refresh !== undefined && (
+        <div
+          ref={indicatorRef}
+          class="webview-refresh"
+          data-refreshing={refreshing ? "" : undefined}
+          role="progressbar"
+          aria-label="Refreshing"
+          aria-hidden={refreshing ? undefined : "true"}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <circle cx="12" cy="12" r="8" />
+          </svg>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Moves the indicator with the finger, without rendering. */
+function showPull(indicator: HTMLDivElement | null, distance: number): void {
+  if (indicator === null) return;
+  if (distance <= 0) {
+    indicator.style.removeProperty("--webview-pull");
+    indicator.removeAttribute("data-pulling");
+    return;
+  }
+  const progress = Math.min(1, distance / PULL_THRESHOLD);
+  indicator.style.setProperty("--webview-pull", String(progress));
+  indicator.setAttribute("data-pulling", "");
+}

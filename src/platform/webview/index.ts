@@ -1,0 +1,17 @@
+export { FrameHistory } from "./FrameHistory";
+export { InAppWebView, type InAppWebViewProps } from "./InAppWebView";
+export { PullToRefreshController } from "./PullToRefreshController";
+export {
+  isPackagedAddress,
+  packagedFileAddress,
+  readPackagedText,
+} from "./packagedFiles";
+export {
+  type InAppWebViewCallbacks,
+  type InAppWebViewController,
+  LoadErrorCode,
+  type NavigationAction,
+  type NavigationActionPolicy,
+} from "./types";
+export { WebUri } from "./WebUri";
+export { type WebViewSettings, webEquivalentOf } from "./WebViewSettings";
