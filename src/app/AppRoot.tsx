@@ -10,6 +10,7 @@ import {
   useScoped,
 } from "../toolkit";
 import { Theme } from "../toolkit/theme/Theme";
+import { SnackBarHost } from "../toolkit/widgets/SnackBarHost";
 import { AppConfigContext, useAppConfig } from "./appConfigProvider";
 import { MediaRouteObserver, MediaRouteState } from "./MediaRouteObserver";
 import { initRoot } from "./rootInit";
@@ -42,6 +43,7 @@ function App() {
         initialRoute={config.initialRoute}
         observers={observers}
       />
+      <SnackBarHost />
     </Theme>
   );
 }

@@ -13,7 +13,14 @@ interface RouteViewProps {
   focusOnShow: boolean;
 }
 
-const baseStyle: CSSProperties = { position: "absolute", inset: "0", overflow: "auto" };
+// Each route is its own stacking context, so nothing inside a covered page shows through a
+// route drawn over it.
+const baseStyle: CSSProperties = {
+  position: "absolute",
+  inset: "0",
+  overflow: "auto",
+  isolation: "isolate",
+};
 // Covered pages keep their layout (display stays block), so scroll positions and the sizes of
 // embedded frames survive; visibility, inert and aria-hidden take them out of sight and reach.
 const hiddenStyle: CSSProperties = { ...baseStyle, display: "block", visibility: "hidden" };
