@@ -57,14 +57,14 @@ function tilesPainted(count) {
 // and then its text, are painted.
 function tapToArticle() {
   return new Promise((done) => {
-    const tile = document.querySelector("[data-testid='dashboard-tile']");
+    const tile = document.querySelector(".shell-tile-tap");
     if (!tile) throw new Error("no tile");
-    const title = tile.getAttribute("data-title") ?? "";
+    const title = tile.querySelector(".shell-tile-title")?.textContent ?? "";
     let frameAt;
     const start = performance.now();
     const check = () => {
-      const heading = [...document.querySelectorAll("[data-testid='page-title']")].find(
-        (el) => el.textContent === title && el.getBoundingClientRect().width > 0,
+      const heading = [...document.querySelectorAll("h1.tk-toolbar-title")].find(
+        (el) => el.textContent === title && el.checkVisibility({ visibilityProperty: true }),
       );
       if (heading && frameAt === undefined) frameAt = performance.now();
       const frame = document.querySelector("iframe[data-testid='page-webview']");
@@ -126,11 +126,13 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+// The test ad network fills nothing, so a tap opens the article at once.
+const adsOff = JSON.stringify({ interstitialFill: "never", bannerFill: "never" });
 const app = [];
 const floor = [];
 for (let i = 0; i < runs; i += 1) {
   floor.push(await measure(`${origin}/__baseline/`, false));
-  app.push(await measure(`${origin}/?ads=off`, true));
+  app.push(await measure(`${origin}/?testAds=${encodeURIComponent(adsOff)}`, true));
 }
 await browser.close();
 server.close();
