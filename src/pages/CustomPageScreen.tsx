@@ -16,6 +16,7 @@ import {
 } from "../toolkit";
 import { CustomPageModel } from "./CustomPageModel";
 import { customPageOnBack } from "./customPageOnBack";
+import { isErrorPage } from "./isErrorPage";
 import { openExternalUrl } from "./openExternalUrl";
 import { customPageErrorPage, openLinkedFile } from "./openLinkedFile";
 import { type LinkRouting, routeLink } from "./routeLink";
@@ -65,8 +66,11 @@ function CustomPageWebView({ page, model }: { page: CustomPageConfig; model: Cus
         model.webViewController = controller;
       }}
       onLoadStop={() => void model.onLoaded()}
-      onLoadError={() => {
-        void model.webViewController?.loadFile(customPageErrorPage);
+      onLoadError={(url) => {
+        // An error page that fails itself is not loaded again (that would never end).
+        if (!isErrorPage(url, customPageErrorPage)) {
+          void model.webViewController?.loadFile(customPageErrorPage);
+        }
         void model.onLoaded();
       }}
       onProgressChanged={(progress) => void model.onProgress(progress)}

@@ -4,6 +4,7 @@ import { InAppWebView } from "../platform/webview";
 import { PageScaffold } from "../shell/PageScaffold";
 import { createScopedToken, Scoped, useScoped } from "../toolkit";
 import { CircularProgressIndicator } from "../toolkit/widgets/CircularProgressIndicator";
+import { isErrorPage } from "./isErrorPage";
 import { WebPageModel } from "./WebPageModel";
 import { webPageWebViewSettings } from "./webViewSettings";
 import "./WebPageScreen.css";
@@ -51,8 +52,10 @@ export function WebPageView({ address, title }: { address: string; title: string
           model.webViewController = controller;
         }}
         onLoadStop={() => void model.onLoaded()}
-        onLoadError={() => {
-          void model.webViewController?.loadFile(webPageErrorPage);
+        onLoadError={(url) => {
+          if (!isErrorPage(url, webPageErrorPage)) {
+            void model.webViewController?.loadFile(webPageErrorPage);
+          }
           void model.onLoaded();
         }}
         onProgressChanged={(next) => {
