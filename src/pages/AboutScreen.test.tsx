@@ -43,7 +43,9 @@ describe("AboutScreen", () => {
 
   it("opens the developer's page outside the app", async () => {
     await showAbout();
-    await act(() => fireEvent.click(screen.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" })));
+    await act(
+      () => void fireEvent.click(screen.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" })),
+    );
     await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
     expect(launch.mock.calls[0]).toEqual([
       privacyPolicyAddress,
@@ -53,7 +55,7 @@ describe("AboutScreen", () => {
 
   it("pushes the web page screen for the terms: about's title, a back button, no About action", async () => {
     const app = await showAbout();
-    await act(() => fireEvent.click(screen.getByRole("link", { name: "Terms & Conditions" })));
+    await act(() => void fireEvent.click(screen.getByRole("link", { name: "Terms & Conditions" })));
     expect(app.navigator.current?.routes).toHaveLength(3);
     expect(app.navigator.current?.current?.name).toBeUndefined();
     const bar = within(topAppBar());

@@ -25,7 +25,7 @@ describe("WebPageView", () => {
 
   it("shows the progress indicator until a report of 100, also after a load stop", async () => {
     await showAbout();
-    await act(() => fireEvent.click(screen.getByRole("link", { name: "Terms & Conditions" })));
+    await act(() => void fireEvent.click(screen.getByRole("link", { name: "Terms & Conditions" })));
     const view = () => webViewOf(privacyPolicyAddress);
     expect(indicator()).not.toBeNull();
     act(() => view().onProgressChanged?.(60));
@@ -39,7 +39,7 @@ describe("WebPageView", () => {
 
   it("loads the packaged error page when the address cannot be loaded", async () => {
     await showAbout();
-    await act(() => fireEvent.click(screen.getByRole("link", { name: "Terms & Conditions" })));
+    await act(() => void fireEvent.click(screen.getByRole("link", { name: "Terms & Conditions" })));
     const loadFile = vi.fn(async () => {});
     const view = webViewOf(privacyPolicyAddress);
     act(() => view.onWebViewCreated?.({ loadFile } as never));
