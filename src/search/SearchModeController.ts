@@ -1,5 +1,5 @@
 import { EventStateHolder } from "../toolkit/state";
-import { FocusHandle } from "./FocusHandle";
+import { FocusNode } from "../toolkit/widgets/FocusNode";
 
 /** Opens the search field. */
 export class OpenSearch {
@@ -15,7 +15,7 @@ export type SearchModeEvent = OpenSearch | CloseSearch;
 
 /** Whether the search field is shown, with the focus handle of its text field. */
 export abstract class SearchModeState {
-  constructor(readonly focusNode: FocusHandle) {}
+  constructor(readonly focusNode: FocusNode) {}
 
   equals(other: SearchModeState): boolean {
     return other.constructor === this.constructor && other.focusNode === this.focusNode;
@@ -31,7 +31,7 @@ export class SearchOpen extends SearchModeState {}
 /** The search mode of one app bar: opened and closed by events, one focus handle for life. */
 export class SearchModeController extends EventStateHolder<SearchModeEvent, SearchModeState> {
   constructor() {
-    super(new SearchClosed(new FocusHandle()));
+    super(new SearchClosed(new FocusNode()));
   }
 
   protected handle(event: SearchModeEvent): void {

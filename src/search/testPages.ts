@@ -24,10 +24,11 @@ const baseFields = (title: string, searchKeywords: readonly string[]) => ({
 export function customPage(
   title: string,
   searchKeywords: readonly string[] = [],
+  assetPath = "downloaded_assets/custompage_1/index.html",
 ): CustomPageConfig {
   return new CustomPageConfig({
     ...baseFields(title, searchKeywords),
-    assetPath: "downloaded_assets/custompage_1/index.html",
+    assetPath,
     customFlag1: false,
     customFlag2: false,
     customFlag3: false,
