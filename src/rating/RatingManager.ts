@@ -80,6 +80,11 @@ export class RatingManager {
     this.raterValue = rater;
   }
 
+  /** Whether `init` has given the manager its record. */
+  get isConfigured(): boolean {
+    return this.configValue !== undefined;
+  }
+
   get config(): RatingConfig {
     if (this.configValue === undefined) throw new Error("RatingManager.config is not set");
     return this.configValue;

@@ -48,6 +48,35 @@ export class FakeInterstitialAd implements InterstitialAd {
   }
 }
 
+export class FakeBannerAd implements BannerAd {
+  readonly view: HTMLElement = document.createElement("div");
+  loads = 0;
+  disposed = false;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly size: AdSize,
+    readonly listener: BannerAdListener,
+    readonly responseInfo: AdResponseInfo | null = { mediationAdapterClassName: "FakeAdapter" },
+  ) {}
+
+  async load(): Promise<void> {
+    this.loads++;
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+  }
+
+  impress(): void {
+    this.listener.onAdImpression?.(this);
+  }
+
+  toString(): string {
+    return `FakeBannerAd(${this.adUnitId})`;
+  }
+}
+
 export interface FakeLoad {
   readonly adUnitId: string;
   readonly callback: InterstitialAdLoadCallback;
@@ -66,13 +95,20 @@ export class FakeAds implements AdsApi {
     this.loads.push({ adUnitId, callback });
   }
 
+  /** Every banner made, oldest first. */
+  banners: FakeBannerAd[] = [];
+  /** The response info of the next banners. */
+  bannerResponseInfo: AdResponseInfo | null = { mediationAdapterClassName: "FakeAdapter" };
+
   createBanner(
-    _adUnitId: string,
-    _size: AdSize,
+    adUnitId: string,
+    size: AdSize,
     _request: AdRequest,
-    _listener: BannerAdListener,
+    listener: BannerAdListener,
   ): BannerAd {
-    throw new Error("FakeAds has no banners");
+    const banner = new FakeBannerAd(adUnitId, size, listener, this.bannerResponseInfo);
+    this.banners.push(banner);
+    return banner;
   }
 
   /** Answers the oldest unanswered load of the unit with a new ad. */
@@ -94,6 +130,8 @@ export class FakeAds implements AdsApi {
 
   reset(): void {
     this.loads = [];
+    this.banners = [];
+    this.bannerResponseInfo = { mediationAdapterClassName: "FakeAdapter" };
     this.initialize = async () => ({ adapterStatuses: new Map() });
   }
 

@@ -1,15 +1,22 @@
-import { AppLauncher } from "@capacitor/app-launcher";
-import { Capacitor } from "@capacitor/core";
 import { device } from "../device";
 import { getPreferences } from "../preferences";
+import { type LaunchOptions, urlLauncher } from "../urlLauncher";
 import type { RaterDeps } from "./Rater";
 
+/** The store page leaves the app: the browser or the store app takes it. */
+function launchOptionsFor(url: string): LaunchOptions {
+  return {
+    isWebAddress: /^https?:/i.test(url),
+    embeddedWebView: false,
+    javaScript: false,
+    domStorage: false,
+    universalLinksOnly: false,
+    headers: {},
+  };
+}
+
 async function openStorePage(url: string): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
-    await AppLauncher.openUrl({ url });
-    return;
-  }
-  window.open(url, "_blank", "noopener");
+  await urlLauncher().launch(url, launchOptionsFor(url));
 }
 
 /**

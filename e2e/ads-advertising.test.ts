@@ -1,0 +1,189 @@
+import { createHmac } from "node:crypto";
+import { expect, type Page, test } from "@playwright/test";
+import { answerOtherHosts, recordCrashReports } from "./support/network";
+
+const appIdentifier = "5f1c2a7e-93b4-4d0e-8a61-2c7f4e9b0d35";
+const appKey = "3fa91c07";
+const interstitialUnit = "ca-app-pub-3940256099942544/1033173712";
+const bannerUnit = "ca-app-pub-3940256099942544/6300978111";
+const firstTitle = "Reviews of Vexoro";
+const secondTitle = "How to Check Vexoro Score on an Android Phone";
+
+/** What reached the statistics host. */
+interface StatsTraffic {
+  pings: URL[];
+  events: URL[];
+}
+
+/** Answers the statistics host: pings with `pingAnswer`, events with an empty answer. */
+async function answerStats(page: Page, pingAnswer: string): Promise<StatsTraffic> {
+  const traffic: StatsTraffic = { pings: [], events: [] };
+  await page.route("https://stats.vexoro.example/**", async (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === "/v3/ping/") {
+      traffic.pings.push(url);
+      await route.fulfill({ status: 200, contentType: "application/json", body: pingAnswer });
+    } else {
+      traffic.events.push(url);
+      await route.fulfill({ status: 204, body: "" });
+    }
+  });
+  return traffic;
+}
+
+/**
+ * Opens the app with the test ad network's settings and waits until the dashboard shows and
+ * the first ping's answer has been applied (the client logs it as it reads it).
+ */
+async function startApp(page: Page, testAds: object = {}, pingAnswer = "{}") {
+  await answerOtherHosts(page);
+  const crashes = await recordCrashReports(page);
+  const stats = await answerStats(page, pingAnswer);
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  const settings = JSON.stringify({ interstitialDelayMs: 0, ...testAds });
+  await page.goto(`/?testAds=${encodeURIComponent(settings)}`);
+  await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+  await expect.poll(() => lines).toContain(JSON.stringify(JSON.parse(pingAnswer)));
+  return { stats, lines, crashes };
+}
+
+const tile = (page: Page, title: string) =>
+  page.getByRole("list").getByRole("button", { name: title, exact: true });
+const interstitial = (page: Page) => page.getByRole("dialog", { name: "Test Ad" });
+const pageTitle = (page: Page, title: string) => page.getByRole("heading", { name: title });
+
+/** The statistics service's signature, computed here with Node's own HMAC-SHA1. */
+function expectedSignature(t: string): string {
+  return createHmac("sha1", appKey)
+    .update(`${appIdentifier}:${t}:admob:i`)
+    .digest("base64")
+    .replace(/\+/g, "-")
+    .replace(/\//g, "_")
+    .replace(/=/g, "")
+    .toLowerCase();
+}
+
+function expectSignedImpression(event: URL): void {
+  const t = event.searchParams.get("t") ?? "";
+  expect([...event.searchParams]).toEqual([
+    ["_v", "3"],
+    ["a", appIdentifier],
+    ["n", "admob"],
+    ["e", "i"],
+    ["t", t],
+    ["_s", expectedSignature(t)],
+  ]);
+  expect(t).toMatch(/^\d{13}$/);
+}
+
+test.describe("interstitial ads", () => {
+  test("show between openings under the interval, each impression sent as a signed event", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const { stats, lines, crashes } = await startApp(page);
+    const [ping] = stats.pings;
+    expect([...ping.searchParams.keys()]).toEqual(["_v", "a", "l", "f", "_cb"]);
+    expect([ping.searchParams.get("l"), ping.searchParams.get("f")]).toEqual(["1", "0"]);
+    expect(lines).toContain(`Ping url -> ${ping.href}`);
+    expect(lines).toContain(":::Admob adapters:::");
+    expect(lines).toContain("TestAdNetwork::Test ad network ready");
+
+    // Given the interstitial has loaded, the first tile tap shows it instead of the page.
+    await tile(page, firstTitle).tap();
+    await expect(interstitial(page)).toBeVisible();
+    await expect(pageTitle(page, firstTitle)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath("interstitial.png") });
+    await expect.poll(() => stats.events.length).toBe(1);
+    expectSignedImpression(stats.events[0]);
+    expect(lines).toContain(`Report url -> ${stats.events[0].href}`);
+    expect(lines).toContain(
+      `Admob interstitial imp TestInterstitialAd(${interstitialUnit}) loaded: TestAdNetworkAdapter`,
+    );
+
+    // Closing it opens the tapped article.
+    await page.getByRole("button", { name: "Close ad" }).tap();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(pageTitle(page, firstTitle)).toBeVisible();
+
+    // Within the interval the next opening goes straight to its page.
+    await page.getByRole("button", { name: "Back" }).tap();
+    await tile(page, secondTitle).tap();
+    await expect(pageTitle(page, secondTitle)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+
+    // Five minutes after the first show request the next ad shows.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now + 300_000);
+    await page.getByRole("button", { name: "Back" }).tap();
+    await tile(page, firstTitle).tap();
+    await expect(interstitial(page)).toBeVisible();
+    await expect.poll(() => stats.events.length).toBe(2);
+    expectSignedImpression(stats.events[1]);
+    expect(stats.events[1].searchParams.get("t")).not.toBe(stats.events[0].searchParams.get("t"));
+    await page.getByRole("button", { name: "Close ad" }).tap();
+    await expect(pageTitle(page, firstTitle)).toBeVisible();
+    expect(crashes).toEqual([]);
+  });
+
+  test('a ping answer {"isEnabled": false} stops them', async ({ page }) => {
+    const { stats } = await startApp(page, {}, '{"isEnabled": false}');
+    await tile(page, firstTitle).tap();
+    await expect(pageTitle(page, firstTitle)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(stats.events).toEqual([]);
+  });
+
+  for (const [name, settings] of [
+    ["is still loading", { interstitialFill: "never" }],
+    ["failed to load", { interstitialFill: "fail" }],
+    ["fails to show", { interstitialShowFails: true }],
+  ] as const) {
+    test(`an ad that ${name} does not hold the page back`, async ({ page }) => {
+      const { stats, crashes } = await startApp(page, settings);
+      await tile(page, firstTitle).tap();
+      await expect(pageTitle(page, firstTitle)).toBeVisible();
+      await expect(interstitial(page)).toHaveCount(0);
+      expect(stats.events).toEqual([]);
+      expect(crashes).toEqual([]);
+    });
+  }
+});
+
+test.describe("banner slot and native-ad cards", () => {
+  test("articles show the framed banner; the dashboard and the about page show none", async ({
+    page,
+  }) => {
+    const { stats, lines } = await startApp(page, { interstitialFill: "never" });
+    await expect(page.getByTestId("banner-slot")).toHaveCount(0);
+    const cards = page.locator(".ads-native-ad-card");
+    await expect(cards).toHaveCount(4);
+    for (const card of await cards.all()) {
+      await expect(card).toHaveCSS("background-color", "rgb(181, 218, 234)");
+      await expect(card).toHaveText("");
+    }
+
+    await tile(page, firstTitle).tap();
+    const slot = page.getByTestId("banner-slot");
+    await expect(slot.getByText("Test Ad")).toBeVisible();
+    const frame = await slot.boundingBox();
+    const line = await slot.getByTestId("banner-line").boundingBox();
+    const box = await page.getByTestId("banner-box").boundingBox();
+    await expect(slot.getByTestId("banner-line")).toHaveCSS("background-color", "rgb(0, 0, 0)");
+    expect(frame).toMatchObject({ x: 0, width: 412, height: 0.5 + 16 + 50 + 8 });
+    expect((frame?.y ?? 0) + (frame?.height ?? 0)).toBe(915);
+    expect(line).toMatchObject({ x: 0, y: frame?.y, width: 412, height: 0.5 });
+    expect(box).toMatchObject({ x: 46, y: (frame?.y ?? 0) + 16.5, width: 320, height: 50 });
+    await page.screenshot({ path: test.info().outputPath("article-banner.png") });
+    const impression = `Admob banner imp TestBannerAd(${bannerUnit}) loaded: TestAdNetworkAdapter`;
+    await expect.poll(() => lines).toContain(impression);
+    expect(lines.filter((line) => line === impression)).toHaveLength(1);
+    expect(stats.events).toEqual([]);
+
+    await page.getByRole("button", { name: "Back" }).tap();
+    await page.getByRole("button", { name: "About" }).tap();
+    await expect(page.getByRole("heading", { name: "About" })).toBeVisible();
+    await expect(page.locator('[data-route="/about"]').getByTestId("banner-slot")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppConfig } from "../config/AppConfig";
+import { RatingConfig } from "../config/RatingConfig";
+import type { RaterApi } from "../platform/rater";
+import { createNavigatorKey, Navigator, type NavigatorHandle } from "../toolkit/navigation";
+import { checkRatingAfterFrame } from "./checkRatingAfterFrame";
+import { RatingManager } from "./RatingManager";
+
+const prompt = "If you enjoy this app, would you mind taking a moment to rate it?";
+
+function fakeRater() {
+  return {
+    init: vi.fn(async () => {}),
+    shouldOpenDialog: vi.fn(() => true),
+    callEvent: vi.fn(async () => {}),
+    usesSystemPrompt: false,
+    requestSystemReview: vi.fn(async () => {}),
+  } satisfies RaterApi;
+}
+
+async function setup(enabled = true) {
+  const rater = fakeRater();
+  const rating = new RatingConfig({
+    enabled,
+    minDays: 1,
+    remindDays: 1,
+    storeAppId: "com.example.guide",
+    prompt,
+  });
+  RatingManager.instance.init({ rating } as unknown as AppConfig, () => rater);
+  await vi.waitFor(() => expect(RatingManager.instance.initialised || !enabled).toBe(true));
+  const key = createNavigatorKey();
+  render(
+    <Navigator
+      routes={{ "/": () => <p>page</p> }}
+      initialRoute="/"
+      navigatorKey={key}
+      root={false}
+    />,
+  );
+  const navigator = key.current as NavigatorHandle;
+  const check = () => act(() => checkRatingAfterFrame({ navigator }));
+  return { rater, check };
+}
+
+const dialogs = () => screen.queryAllByRole("alertdialog", { name: "Rate app" });
+
+beforeEach(() => RatingManager.reset());
+
+describe("checkRatingAfterFrame", () => {
+  it("shows the rate dialog with the record's prompt and the three answers", async () => {
+    const { check } = await setup();
+    check();
+    const [dialog] = dialogs();
+    expect(dialog.textContent).toContain(prompt);
+    const buttons = [...dialog.querySelectorAll("button")].map((b) => b.textContent);
+    expect(buttons).toEqual(["RATE", "NO THANKS", "MAYBE LATER"]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ["RATE", () => fireEvent.click(screen.getByRole("button", { name: "RATE" })), "rate"],
+    [
+      "NO THANKS",
+      () => fireEvent.click(screen.getByRole("button", { name: "NO THANKS" })),
+      "noThanks",
+    ],
+    [
+      "MAYBE LATER",
+      () => fireEvent.click(screen.getByRole("button", { name: "MAYBE LATER" })),
+      "later",
+    ],
+    [
+      "a tap outside",
+      () => fireEvent.click(document.querySelector(".tk-dialog-barrier") as Element),
+      "later",
+    ],
+    [
+      "Escape",
+      () => fireEvent.keyDown(document.activeElement as Element, { key: "Escape" }),
+      "later",
+    ],
+  ])("%s closes the dialog and hands the rater its answer", async (_name, answer, event) => {
+    const { rater, check } = await setup();
+    check();
+    act(answer);
+    await vi.waitFor(() => expect(rater.callEvent).toHaveBeenCalledWith(event));
+    expect(rater.callEvent).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it("opens one dialog at a time, and a new one once the first was answered", async () => {
+    const { rater, check } = await setup();
+    check();
+    check();
+    expect(dialogs()).toHaveLength(1);
+    act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "MAYBE LATER" }));
+    });
+    await vi.waitFor(() => expect(rater.callEvent).toHaveBeenCalled());
+    check();
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it("shows nothing when the record is disabled or the conditions are not met", async () => {
+    const disabled = await setup(false);
+    disabled.check();
+    expect(dialogs()).toHaveLength(0);
+    RatingManager.reset();
+    const notDue = await setup();
+    notDue.rater.shouldOpenDialog.mockReturnValue(false);
+    notDue.check();
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it("has nothing to check on a frame built outside the app's root", () => {
+    const navigator = {} as NavigatorHandle;
+    expect(() => checkRatingAfterFrame({ navigator })).not.toThrow();
+    expect(() => RatingManager.instance.showIfDue(() => {})).toThrow("config is not set");
+  });
+});
