@@ -31,6 +31,8 @@ const browser = await chromium.launch({
     "--disable-sync",
     "--no-first-run",
     "--disable-quic",
+    // Configured remote hosts are reserved names: they never resolve, so nothing leaves the machine.
+    "--host-resolver-rules=MAP *.example ~NOTFOUND",
     ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
   ],
 });
