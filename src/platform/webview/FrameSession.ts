@@ -115,6 +115,14 @@ export class FrameSession implements InAppWebViewController {
     }
   }
 
+  /**
+   * The address the frame may be created with, so that it starts loading as it is inserted:
+   * the initial packaged file. `start` then checks it without navigating again.
+   */
+  static initialFrameAddress(initial: { file?: string }): string | undefined {
+    return initial.file === undefined ? undefined : packagedFileAddress(initial.file);
+  }
+
   loadFile(assetPath: string): Promise<void> {
     return this.open(packagedFileAddress(assetPath), { push: true, eager: false });
   }
@@ -154,7 +162,9 @@ export class FrameSession implements InAppWebViewController {
     const eager = how.eager && isSameOrigin(address);
     if (eager) {
       this.setShown(false);
-      this.navigateFrame(load);
+      // A frame created with this address is already on its way there.
+      if (this.frame?.getAttribute("src") === address) this.pollForDocument(load);
+      else this.navigateFrame(load);
     }
     let answer: Probe;
     try {

@@ -36,6 +36,9 @@ export function InAppWebView(props: InAppWebViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const [refreshing, setRefreshing] = useState(false);
+  const [initialSrc] = useState(() =>
+    FrameSession.initialFrameAddress({ file: props.initialFile }),
+  );
 
   const [session] = useState(
     () =>
@@ -77,6 +80,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       <iframe
         ref={frameRef}
         class="webview-frame"
+        src={initialSrc}
         title={props.title}
         data-testid={props.testId}
         sandbox={FRAME_SANDBOX}
