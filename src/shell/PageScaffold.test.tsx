@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/preact";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { AppBarAction } from "../config/AppBarAction";
 import { withAlpha } from "../toolkit/theme/Color";
@@ -54,8 +54,9 @@ describe("page app bar leading", () => {
 
   it("the back button leaves the page", async () => {
     await show(customPage({ title: "Top" }), true);
-    await act(() => void fireEvent.click(within(appBar()).getByRole("button", { name: "Back" })));
-    expect(within(appBar()).getByText("Base")).toBeTruthy();
+    fireEvent.click(within(appBar()).getByRole("button", { name: "Back" }));
+    // Leaving asks the page's back guards first, so the pop lands a moment later.
+    await waitFor(() => expect(within(appBar()).getByText("Base")).toBeTruthy());
   });
 });
 
