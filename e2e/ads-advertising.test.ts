@@ -15,13 +15,17 @@ interface StatsTraffic {
   events: URL[];
 }
 
-/** Answers the statistics host: pings with `pingAnswer`, events with an empty answer. */
-async function answerStats(page: Page, pingAnswer: string): Promise<StatsTraffic> {
+/**
+ * Answers the statistics host: pings with `pingAnswer` (never, when null), events with an
+ * empty answer.
+ */
+async function answerStats(page: Page, pingAnswer: string | null): Promise<StatsTraffic> {
   const traffic: StatsTraffic = { pings: [], events: [] };
   await page.route("https://stats.vexoro.example/**", async (route) => {
     const url = new URL(route.request().url());
     if (url.pathname === "/v3/ping/") {
       traffic.pings.push(url);
+      if (pingAnswer === null) return;
       await route.fulfill({ status: 200, contentType: "application/json", body: pingAnswer });
     } else {
       traffic.events.push(url);
@@ -33,9 +37,14 @@ async function answerStats(page: Page, pingAnswer: string): Promise<StatsTraffic
 
 /**
  * Opens the app with the test ad network's settings and waits until the dashboard shows and
- * the first ping's answer has been applied (the client logs it as it reads it).
+ * the first ping's answer has been applied (the client logs it, or its fault, as it reads it).
  */
-async function startApp(page: Page, testAds: object = {}, pingAnswer = "{}") {
+async function startApp(
+  page: Page,
+  testAds: object = {},
+  pingAnswer: string | null = "{}",
+  answerLine = pingAnswer === null ? null : JSON.stringify(JSON.parse(pingAnswer)),
+) {
   await answerOtherHosts(page);
   const crashes = await recordCrashReports(page);
   const stats = await answerStats(page, pingAnswer);
@@ -44,7 +53,8 @@ async function startApp(page: Page, testAds: object = {}, pingAnswer = "{}") {
   const settings = JSON.stringify({ interstitialDelayMs: 0, ...testAds });
   await page.goto(`/?testAds=${encodeURIComponent(settings)}`);
   await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
-  await expect.poll(() => lines).toContain(JSON.stringify(JSON.parse(pingAnswer)));
+  if (answerLine !== null) await expect.poll(() => lines).toContain(answerLine);
+  else await expect.poll(() => stats.pings.length).toBe(1);
   return { stats, lines, crashes };
 }
 
@@ -134,6 +144,25 @@ test.describe("interstitial ads", () => {
     await expect(interstitial(page)).toHaveCount(0);
     expect(stats.events).toEqual([]);
   });
+
+  for (const [name, answer, line] of [
+    [
+      "is not JSON",
+      "<html>busy</html>",
+      "SyntaxError: Unexpected token '<', \"<html>busy</html>\" is not valid JSON",
+    ],
+    ["never comes", null, null],
+  ] as const) {
+    test(`a ping answer that ${name} leaves them running`, async ({ page }) => {
+      const { stats, crashes } = await startApp(page, {}, answer, line);
+      await tile(page, firstTitle).tap();
+      await expect(interstitial(page)).toBeVisible();
+      await expect.poll(() => stats.events.length).toBe(1);
+      await page.getByRole("button", { name: "Close ad" }).tap();
+      await expect(pageTitle(page, firstTitle)).toBeVisible();
+      expect(crashes).toEqual([]);
+    });
+  }
 
   for (const [name, settings] of [
     ["is still loading", { interstitialFill: "never" }],

@@ -37,6 +37,11 @@ export async function startServices(
   config: AppConfig,
   platform: ServicesPlatform = platformServices,
 ): Promise<void> {
+  // Begin once the caller's synchronous start has returned. With developer tools or a test
+  // driver attached, the first request and console line take a stack trace; from inside the
+  // entry module's first run that trace reaches its top-level code, and the engine parses the
+  // whole bundle again to place it (some 70 ms on a throttled phone-class CPU).
+  await Promise.resolve();
   const interstitialManager = new InterstitialAdManager();
   new StatsClient(interstitialManager, config.statsEndpoint, platform.stats);
 
