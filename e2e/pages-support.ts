@@ -1,0 +1,115 @@
+// Screen objects and fakes for the article, web page and about screens.
+import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { answerOtherHosts } from "./support/network";
+
+export const routes = {
+  reviews: "/custompage_1665332303_0d424ba1eb",
+  latest: "/custompage_1665332545_ff2b4a76a9",
+  system: "/custompage_1665332550_c58bee2ea4",
+  higher: "/custompage_1665333362_f681f9cd6c",
+  howTo: "/custompage_1665335293_27ac0732b2",
+} as const;
+
+export const titles: Record<keyof typeof routes, string> = {
+  reviews: "Reviews of Vexoro",
+  latest: "latest version of Vexoro",
+  system: "System Configuration",
+  higher: "The higher Vexoro score better",
+  howTo: "How to test Vexoro Benchmark",
+};
+
+export const privacyPolicy = "https://blog.vexoro.example/privacy-policy";
+
+/** The test ad network fills nothing: openings are never taken over by an interstitial. */
+export const adsOff = `/?testAds=${encodeURIComponent(
+  JSON.stringify({ interstitialFill: "never", bannerFill: "never" }),
+)}`;
+
+/** What the app asked the browser to open: window.open is recorded and opens nothing. */
+export async function recordWindowOpens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: unknown[][] = [];
+    Object.defineProperty(window, "__opened", { value: opened });
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+}
+
+export function windowOpens(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+}
+
+/**
+ * Starts the app on the dashboard with window.open recorded and, unless the test answers the
+ * network itself (routes registered later take precedence), every made-up host answered.
+ */
+export async function startApp(
+  page: Page,
+  options: { path?: string; answerNetwork?: boolean } = {},
+): Promise<void> {
+  const { path = adsOff, answerNetwork = true } = options;
+  if (answerNetwork) await answerOtherHosts(page);
+  await recordWindowOpens(page);
+  await page.goto(path);
+  await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+}
+
+/** The screen on top: the last route that is not hidden. */
+export function topScreen(page: Page): Locator {
+  return page.locator(".tk-route:not([hidden])").last();
+}
+
+export function topWebView(page: Page): FrameLocator {
+  return topScreen(page).frameLocator("iframe[data-testid='page-webview']");
+}
+
+/** The path of the document in the top screen's web view. */
+export function webViewPath(page: Page): Promise<string> {
+  return topScreen(page)
+    .locator("iframe[data-testid='page-webview']")
+    .evaluate((frame: HTMLIFrameElement) => {
+      try {
+        return frame.contentWindow?.location.pathname ?? "";
+      } catch {
+        return "(another origin)";
+      }
+    });
+}
+
+export async function expectTopScreen(page: Page, title: string): Promise<void> {
+  await expect(topScreen(page).locator(".tk-app-bar").getByRole("heading")).toHaveText(title);
+}
+
+/** Taps a dashboard tile and waits for its article's text. */
+export async function openArticle(page: Page, key: keyof typeof routes): Promise<void> {
+  await page.getByRole("button", { name: titles[key] }).click();
+  await expectTopScreen(page, titles[key]);
+  await expect(topWebView(page).locator("h1").first()).toBeVisible();
+  expect(await webViewPath(page)).toBe(`/downloaded_assets${routes[key]}/index.html`);
+}
+
+/** Puts a link into the page shown in the top web view and taps it as a user would. */
+export async function tapLink(page: Page, href: string): Promise<void> {
+  const web = topWebView(page);
+  await web.locator("body").evaluate((body, target) => {
+    body.ownerDocument.getElementById("injected-link")?.remove();
+    const link = body.ownerDocument.createElement("a");
+    link.href = target;
+    link.textContent = "injected link";
+    link.id = "injected-link";
+    link.style.cssText = "position:fixed;top:0;left:0;z-index:9;padding:16px;background:#ff0";
+    body.append(link);
+  }, href);
+  await web.locator("#injected-link").click();
+}
+
+/** The browser's back button: the app's system back. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.goBack();
+}
+
+export function routeCount(page: Page): Promise<number> {
+  return page.locator(".tk-route").count();
+}
