@@ -58,6 +58,9 @@ function draw(box: HTMLElement | null, child: HTMLElement | null, value: number)
   const curved = ease(value);
   box.dataset.reveal = curved.toFixed(4);
   // Fully shown, the box takes the child's own width, following it when the screen resizes.
+  // Fully hidden needs no measuring: reading the child's width would force a layout of the
+  // whole page on every build of a closed panel.
   if (value >= 1) box.style.width = "auto";
+  else if (curved <= 0) box.style.width = "0px";
   else box.style.width = `${curved * (child?.offsetWidth ?? 0)}px`;
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { useHolderState, useScoped } from "../toolkit";
 import { CircularProgressIndicator } from "../toolkit/widgets/CircularProgressIndicator";
 import { LinearProgressIndicator } from "../toolkit/widgets/LinearProgressIndicator";
@@ -64,7 +64,8 @@ export function SearchResultsSliver() {
 /** The height of the nearest scrolling ancestor's viewport, followed as it resizes. */
 function useViewportHeight(element: { current: HTMLElement | null }): number | null {
   const [height, setHeight] = useState<number | null>(null);
-  useLayoutEffect(() => {
+  // After paint: measuring while the first frame is built would force a layout of the page.
+  useEffect(() => {
     const scroller = scrollingAncestor(element.current);
     if (scroller === null) return;
     const measure = () => setHeight(scroller.clientHeight);

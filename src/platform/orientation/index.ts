@@ -13,12 +13,29 @@ async function nativeSet(allowed: readonly DeviceOrientation[]): Promise<void> {
   else await ScreenOrientation.unlock();
 }
 
+// Browsers grant orientation locks only to full-screen pages and installed apps; elsewhere the
+// request throws, so it is not made at all.
+function webMayLock(): boolean {
+  return (
+    document.fullscreenElement != null ||
+    matchMedia("(display-mode: standalone), (display-mode: fullscreen)").matches
+  );
+}
+
+let webLocked = false;
+
 async function webSet(allowed: readonly DeviceOrientation[]): Promise<void> {
   const orientation = screen.orientation as ScreenOrientation & {
     lock?: (o: string) => Promise<void>;
   };
-  if (portraitOnly(allowed)) await orientation.lock?.("portrait");
-  else orientation.unlock?.();
+  if (portraitOnly(allowed)) {
+    if (!webMayLock() || orientation.lock === undefined) return;
+    webLocked = true;
+    await orientation.lock("portrait");
+  } else if (webLocked) {
+    webLocked = false;
+    orientation.unlock();
+  }
 }
 
 let setter: OrientationSetter = Capacitor.isNativePlatform() ? nativeSet : webSet;

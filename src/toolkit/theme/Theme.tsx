@@ -3,7 +3,7 @@ import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import "../fonts/fonts.css";
 import { ThemeData } from "./ThemeData";
-import { themeCssVariables } from "./themeCssVariables";
+import { themeCssText } from "./themeCssVariables";
 
 const ThemeContext = createContext<ThemeData | null>(null);
 
@@ -16,7 +16,7 @@ export interface ThemeProps {
 export function Theme({ data, children }: ThemeProps) {
   return (
     <ThemeContext.Provider value={data}>
-      <div class="theme" style={{ ...themeCssVariables(data) }}>
+      <div class="theme" style={themeCssText(data)}>
         {children}
       </div>
     </ThemeContext.Provider>

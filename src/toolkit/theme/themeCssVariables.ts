@@ -118,3 +118,21 @@ export function themeCssVariables(theme: ThemeData): Readonly<CssVariables> {
   }
   return vars;
 }
+
+const textCache = new WeakMap<ThemeData, string>();
+
+/**
+ * The same variables as one declaration text. An element takes it in a single style
+ * assignment, where setting a hundred properties one by one costs a noticeable part of a
+ * phone's first frame.
+ */
+export function themeCssText(theme: ThemeData): string {
+  let text = textCache.get(theme);
+  if (text === undefined) {
+    text = Object.entries(themeCssVariables(theme))
+      .map(([name, value]) => `${name}:${value}`)
+      .join(";");
+    textCache.set(theme, text);
+  }
+  return text;
+}
