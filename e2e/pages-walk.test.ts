@@ -1,0 +1,84 @@
+import { expect, test } from "@playwright/test";
+import {
+  expectTopScreen,
+  openArticle,
+  routeCount,
+  routes,
+  startApp,
+  systemBack,
+  tapLink,
+  titles,
+  topScreen,
+  topWebView,
+  webViewPath,
+} from "./pages-support";
+import { answerOtherHosts } from "./support/network";
+
+const folder = `/downloaded_assets${routes.howTo}`;
+const errorPage = "/assets/plume_sys_fabrilo_error_page.html";
+
+test("dashboard → article → maker link → linked file → missing file → back → About → Terms → back", async ({
+  page,
+}, info) => {
+  const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
+  await answerOtherHosts(page);
+  await page.route("https://blog.vexoro.example/**", (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "text/html",
+      body: "<!doctype html><title>Privacy</title><h1>Privacy policy</h1>",
+    }),
+  );
+  await startApp(page, { answerNetwork: false });
+  await shot("1-dashboard");
+
+  // An article from its tile.
+  await openArticle(page, "reviews");
+  await shot("2-article");
+
+  // A maker link to another article, through the page opener.
+  await topWebView(page)
+    .locator(`a[href="fabriloV3://${routes.howTo.slice(1)}"]`)
+    .click();
+  await expectTopScreen(page, titles.howTo);
+  await expect.poll(() => routeCount(page)).toBe(3);
+  await expect.poll(() => webViewPath(page)).toBe(`${folder}/index.html`);
+
+  // Its linked file in a new screen, then a missing one in another.
+  await topWebView(page).getByRole("link", { name: "open the checklist and results log" }).click();
+  await expect.poll(() => routeCount(page)).toBe(4);
+  await expect.poll(() => webViewPath(page)).toBe(`${folder}/details.html`);
+  await shot("3-linked-file");
+  await tapLink(page, `fabriloV3://${routes.howTo.slice(1)}/results/2022.html`);
+  await expect.poll(() => routeCount(page)).toBe(5);
+  await expect.poll(() => webViewPath(page)).toBe(errorPage);
+  await expect(topWebView(page).getByText("This page could not be loaded")).toBeVisible();
+  await shot("4-missing-file");
+
+  // Back, screen by screen, to the first article.
+  for (const [count, path] of [
+    [4, `${folder}/details.html`],
+    [3, `${folder}/index.html`],
+    [2, `/downloaded_assets${routes.reviews}/index.html`],
+  ] as const) {
+    await systemBack(page);
+    await expect.poll(() => routeCount(page)).toBe(count);
+    await expect.poll(() => webViewPath(page)).toBe(path);
+  }
+  await expectTopScreen(page, titles.reviews);
+
+  // The About action, then the terms.
+  await topScreen(page).locator(".tk-app-bar").getByRole("button", { name: "About" }).click();
+  await expectTopScreen(page, "About");
+  await shot("5-about");
+  await topScreen(page).getByRole("link", { name: "Terms & Conditions" }).click();
+  await expect(topWebView(page).getByRole("heading", { name: "Privacy policy" })).toBeVisible();
+  await expect(topScreen(page).getByRole("progressbar", { name: "Loading" })).toBeHidden();
+  await shot("6-terms");
+  await systemBack(page);
+  await expectTopScreen(page, "About");
+  await systemBack(page);
+  await expectTopScreen(page, titles.reviews);
+  await systemBack(page);
+  await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+});
