@@ -229,8 +229,12 @@ export class FrameSession implements InAppWebViewController {
       callbacks.onLoadStop?.(doc ? new WebUri(doc.URL) : null);
       return;
     }
-    // The frame's first, empty document is not the page being loaded.
-    if (doc && doc.URL === "about:blank" && !load.address.startsWith("about:")) return;
+    // A document other than the one being loaded (the frame's first, empty one, or one that
+    // finished just before this load started) does not end it.
+    if (doc && withoutFragment(doc.URL) !== withoutFragment(load.address)) {
+      if (doc.URL !== "about:blank") this.watch(doc);
+      return;
+    }
     if (doc) {
       this.watch(doc);
       applyDocumentSettings(doc, this.host.settings());
@@ -362,6 +366,11 @@ function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
   } catch {
     return null;
   }
+}
+
+function withoutFragment(address: string): string {
+  const at = address.indexOf("#");
+  return at < 0 ? address : address.slice(0, at);
 }
 
 function sameAddress(a: string, b: string): boolean {
