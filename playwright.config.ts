@@ -28,6 +28,9 @@ export default defineConfig({
         "--disable-sync",
         "--no-first-run",
         "--disable-quic",
+        // Configured remote hosts are reserved names: a request no test answers fails here
+        // instead of being looked up.
+        "--host-resolver-rules=MAP *.example ~NOTFOUND",
       ],
     },
   },

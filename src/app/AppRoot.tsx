@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from "preact/hooks";
 import type { AppConfig } from "../config/AppConfig";
 import { crashNavigatorObserver } from "../platform/crash";
+import { StatsClient } from "../stats/StatsClient";
 import {
   createNavigatorKey,
   createScopedToken,
@@ -51,6 +52,8 @@ function App() {
 /** The root of the screen tree: provides the configuration and the media state, and builds the app. */
 export function AppRoot({ config }: { config: AppConfig }) {
   useState(() => initRoot(config));
+  // The root is shown after the services start-up, which created the statistics client.
+  useEffect(() => () => StatsClient.instance.closeSplashDelays(), []);
   return (
     <AppConfigContext.Provider value={config}>
       <Scoped provider={mediaRouteModelToken} create={() => new MediaRouteModel()}>
