@@ -116,6 +116,20 @@ test.describe("product page", () => {
     await page.screenshot({ path: test.info().outputPath("store-picked.png") });
   });
 
+  test("the store's code is fetched only when a product page opens", async ({ page }) => {
+    const scripts: string[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+    });
+    await openShop(page, 1002, "&open=manual");
+    await expect(page.getByRole("button", { name: "Open product" })).toBeVisible();
+    const store = (path: string) => /\/ProductPage-[^/]*\.js$/.test(path);
+    expect(scripts.filter(store)).toEqual([]);
+    await page.getByRole("button", { name: "Open product" }).click();
+    await expect(productPage(page).getByRole("heading", { name: "Gift Card" })).toBeVisible();
+    expect(scripts.filter(store)).toHaveLength(1);
+  });
+
   test("a product without real options shows no option rows and can be added at once", async ({
     page,
   }) => {

@@ -72,7 +72,8 @@ describe("ProductPage", () => {
     expect(screen.getByRole("progressbar")).toBeTruthy();
     await shown("Classic Tee");
     expect(screen.getByText("Summer")).toBeTruthy();
-    expect(screen.getByText("Soft").tagName).toBe("H2");
+    // The sections below the first screen join a frame later.
+    expect((await screen.findByText("Soft")).tagName).toBe("H2");
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
     expect(screen.getByRole("heading", { name: "RECOMMENDED" })).toBeTruthy();
   });
@@ -179,6 +180,7 @@ describe("reviews and recommendations", () => {
   it('takes no space for reviews when the reviews service is "Unknown"', async () => {
     const { container } = renderProductPage(fakeStorefront([tee()]), "tee");
     await shown("Classic Tee");
+    await screen.findByRole("heading", { name: "RECOMMENDED" });
     expect(document.querySelector(".store-reviews")).toBeNull();
     expect(container.read(reviewsServiceProvider)).toBe("Unknown");
   });

@@ -1,5 +1,6 @@
 // The product page: one storefront product with its gallery, options, price, cart button,
 // description, reviews and recommendations. It is the body of a page frame.
+import { useEffect, useState } from "preact/hooks";
 import type { PageConfig } from "../config/PageConfig";
 import { useContainer, useRead, useWatch } from "../toolkit";
 import { CircularProgressIndicator } from "../toolkit/widgets";
@@ -52,9 +53,24 @@ export function ProductPage({ productId, page }: ProductPageProps) {
   );
 }
 
+/**
+ * False in the frame that shows a page, true from the next one: the sections far below the first
+ * screen join a frame later, so the first screen paints sooner.
+ */
+function usePastFirstFrame(): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    if (past) return undefined;
+    const frame = requestAnimationFrame(() => setPast(true));
+    return () => cancelAnimationFrame(frame);
+  }, [past]);
+  return past;
+}
+
 function ProductSections({ product, page }: { product: Product; page: PageConfig }) {
   // The selection of a product outlives its pages; the first page that loads it makes it.
   useRead(optionSelectionProviders).putIfAbsent(product.id ?? "");
+  const lowerSections = usePastFirstFrame();
   return (
     <div class="store-sections">
       <ProductGallerySection product={product} />
@@ -63,9 +79,13 @@ function ProductSections({ product, page }: { product: Product; page: PageConfig
       <ProductOptionsSection product={product} />
       <ProductPriceSection product={product} />
       <AddToCartBar product={product} />
-      <ProductDescription html={product.descriptionHtml ?? ""} />
-      <ProductReviewsSection productId={product.id ?? ""} />
-      <RecommendedProductsSection product={product} page={page} />
+      {lowerSections && (
+        <>
+          <ProductDescription html={product.descriptionHtml ?? ""} />
+          <ProductReviewsSection productId={product.id ?? ""} />
+          <RecommendedProductsSection product={product} page={page} />
+        </>
+      )}
     </div>
   );
 }

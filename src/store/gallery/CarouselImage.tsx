@@ -29,6 +29,7 @@ export function CarouselImage({ url, label, onTap }: CarouselImageProps) {
         placeholder={<CircularProgressIndicator />}
         error={<Icon codePoint={brokenImageGlyph} size={56} />}
         class="store-carousel-picture"
+        timing="store-gallery"
       />
     </button>
   );

@@ -10,7 +10,7 @@ import "./gallery.css";
 /** The product's images: a carousel that follows the selected variant, and thumbnails. */
 export function ProductGallerySection({ product }: { product: Product }) {
   const selection = useOptionSelection(product.id ?? "");
-  const [controller] = useState(() => new CarouselController());
+  const [carouselController] = useState(() => new CarouselController());
   const selectedImageUrl = useRef("");
   const [, rebuild] = useState(0);
 
@@ -25,7 +25,7 @@ export function ProductGallerySection({ product }: { product: Product }) {
   return (
     <div class="store-gallery">
       <ProductImageCarousel
-        controller={controller}
+        controller={carouselController}
         urls={urls}
         selectedUrl={selectedImageUrl.current}
       />
@@ -33,7 +33,7 @@ export function ProductGallerySection({ product }: { product: Product }) {
         <ThumbnailStrip
           urls={urls}
           onTap={(i) => {
-            controller.jumpToPage(i);
+            carouselController.jumpToPage(i);
             rebuild((v) => v + 1);
           }}
         />

@@ -54,9 +54,12 @@ export function ProductImageCarousel({ controller, urls, selectedUrl }: ProductI
   useEffect(() => {
     if (previousSelected.current === selectedUrl) return;
     previousSelected.current = selectedUrl;
-    controller.jumpToPage(urls.indexOf(selectedUrl));
-    // A position before the first image shows the first one.
-    setCurrentIndex(controller.currentPage);
+    const followSelectedImage = () => {
+      controller.jumpToPage(urls.indexOf(selectedUrl));
+      // A position before the first image shows the first one.
+      setCurrentIndex(controller.currentPage);
+    };
+    followSelectedImage();
   }, [selectedUrl, urls, controller]);
 
   const open = (from: HTMLElement | null) => {

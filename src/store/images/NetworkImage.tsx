@@ -1,5 +1,6 @@
 import type { ComponentChildren, CSSProperties, Ref } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { paintTiming } from "./paintTiming";
 import { safeImageUrl } from "./safeImageUrl";
 import "./NetworkImage.css";
 
@@ -23,6 +24,8 @@ export interface NetworkImageProps {
   imgRef?: Ref<HTMLImageElement>;
   /** The picture's hero tag, for carrying it to another screen. */
   hero?: string;
+  /** Reports when the picture is painted, under this name (element timing). */
+  timing?: string;
   /** Told the picture's natural size once it has loaded. */
   onLoaded?: (img: HTMLImageElement) => void;
 }
@@ -38,6 +41,7 @@ export function NetworkImage({
   imgStyle,
   imgRef,
   hero,
+  timing,
   onLoaded,
 }: NetworkImageProps) {
   const src = safeImageUrl(url);
@@ -81,6 +85,7 @@ export function NetworkImage({
           decoding="async"
           class="store-image-picture"
           data-hero={hero}
+          {...paintTiming(timing)}
           style={{ objectFit: fit, ...imgStyle }}
           onLoad={(e) => settle("loaded", e.currentTarget)}
           onError={() => settle("failed")}

@@ -1,17 +1,20 @@
 import type { ComponentChildren, CSSProperties } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { paintTiming } from "../images/paintTiming";
 
 export interface FitTextProps {
   children: ComponentChildren;
   class?: string;
   style?: CSSProperties;
+  /** Reports when the text is painted, under this name (element timing). */
+  timing?: string;
 }
 
 /**
  * One line of text that takes a flexible share of its row and is scaled down, never up, when
  * the share is narrower than the text.
  */
-export function FitText({ children, class: className, style }: FitTextProps) {
+export function FitText({ children, class: className, style, timing }: FitTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -38,6 +41,7 @@ export function FitText({ children, class: className, style }: FitTextProps) {
       <span
         ref={text}
         class="store-fit-text"
+        {...paintTiming(timing)}
         style={{ ...style, transform: scale < 1 ? `scale(${scale})` : undefined }}
       >
         {children}

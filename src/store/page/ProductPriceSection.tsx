@@ -23,7 +23,7 @@ export function ProductPriceSection({ product }: { product: Product }) {
           </s>
         </FitText>
       )}
-      <FitText class="store-price">
+      <FitText class="store-price" timing="store-price">
         {symbol}
         {amountText(price.price)}
       </FitText>

@@ -1,5 +1,6 @@
 import { cssColor, withAlpha } from "../../toolkit/theme/Color";
 import { useTheme } from "../../toolkit/theme/Theme";
+import { paintTiming } from "../images/paintTiming";
 import type { Product } from "../product/Product";
 
 /** The product's first collection over its title. */
@@ -16,7 +17,9 @@ export function ProductTitleSection({ product }: { product: Product }) {
           {collection}
         </div>
       )}
-      <h1 class="store-product-title">{product.title ?? ""}</h1>
+      <h1 class="store-product-title" {...paintTiming("store-title")}>
+        {product.title ?? ""}
+      </h1>
     </div>
   );
 }

@@ -24,8 +24,17 @@ function instance(): ReturnType<typeof DOMPurify> {
  * (which would restyle the whole app) and forms.
  */
 export function sanitizeDescription(html: string): string {
-  return instance().sanitize(html, {
-    FORBID_TAGS: ["style", "form"],
-    USE_PROFILES: { html: true },
-  });
+  let clean = cleaned.get(html);
+  if (clean === undefined) {
+    clean = instance().sanitize(html, {
+      FORBID_TAGS: ["style", "form"],
+      USE_PROFILES: { html: true },
+    });
+    // A page opened again reuses the result; the oldest entries go first.
+    if (cleaned.size >= 50) cleaned.delete(cleaned.keys().next().value as string);
+    cleaned.set(html, clean);
+  }
+  return clean;
 }
+
+const cleaned = new Map<string, string>();
