@@ -13,6 +13,7 @@ const TOOLKIT_TO_FONT: ReadonlyMap<number, number> = new Map([
   [0xe237, 0xe000], // error
   [0xe3dc, 0xe5d2], // menu
   [0xe404, 0xe5d4], // more_vert
+  [0xe514, 0xe5d5], // refresh
 ]);
 
 /** The installed font's code point for a "MaterialIcons" icon. */
