@@ -113,6 +113,25 @@ describe("page opener", () => {
     expect(log).toEqual([]);
   });
 
+  it("ends the opening with a route outside the route map; later openings still work", async () => {
+    const log: string[] = [];
+    const navigator = {
+      pushNamed: (name: string) => {
+        if (name === "/nowhere") throw new Error('Could not find a route named "/nowhere"');
+        log.push(`push ${name}`);
+      },
+      pop: () => {},
+    };
+    const opener = PageOpener.instance;
+    const missing = { route: "/nowhere", permissions: [] } as unknown as PageConfig;
+    await expect(opener.navigate(missing, () => navigator.pushNamed("/nowhere"))).rejects.toThrow(
+      "/nowhere",
+    );
+    await opener.open(page(), navigator);
+    await flush();
+    expect(log).toEqual(["push /custompage_1"]);
+  });
+
   it("closes the drawer before opening from it", async () => {
     const log: string[] = [];
     await PageOpener.instance.openFromDrawer(page(), recorder(log));
