@@ -1,38 +1,8 @@
-import type { ComponentChildren } from "preact";
-import { type ButtonStyle, buttonStyleVars } from "./ButtonStyle";
-import { InkWell } from "./InkWell";
-import "./Button.css";
+import { ButtonBase, type ButtonProps } from "./ButtonBase";
 
-export interface OutlinedButtonProps extends ButtonStyle {
-  children: ComponentChildren;
-  /** Without it the button is disabled. */
-  onPressed?: () => void;
-  disabled?: boolean;
-  /** Needed only when the visible text does not say what the button does. */
-  label?: string;
-  class?: string;
-}
+export type OutlinedButtonProps = ButtonProps;
 
 /** A button with a thin outline; `stadium` gives it half-circle ends. */
-export function OutlinedButton({
-  children,
-  onPressed,
-  disabled,
-  label,
-  class: className,
-  ...style
-}: OutlinedButtonProps) {
-  return (
-    <InkWell
-      class={className ? `tk-button ${className}` : "tk-button"}
-      style={buttonStyleVars(style)}
-      data-outlined=""
-      data-stadium={style.stadium ? "" : undefined}
-      aria-label={label}
-      disabled={disabled || !onPressed}
-      onTap={onPressed}
-    >
-      <span class="tk-button-label">{children}</span>
-    </InkWell>
-  );
+export function OutlinedButton(props: OutlinedButtonProps) {
+  return <ButtonBase variant="outlined" {...props} />;
 }
