@@ -48,7 +48,7 @@ async function mountOverlay(): Promise<Mounted> {
 }
 
 const field = () => screen.getByPlaceholderText<HTMLInputElement>("Search");
-const reveal = () => field().closest<HTMLElement>(".search-reveal") as HTMLElement;
+const reveal = () => document.querySelector<HTMLElement>(".search-reveal") as HTMLElement;
 const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
 const revealed = () => Number(reveal().dataset.reveal ?? "0");
 
@@ -97,9 +97,18 @@ describe("SearchField", () => {
   });
 
   it("draws the back arrow mirrored in right-to-left text", async () => {
-    await mountOverlay();
+    await open(await mountOverlay());
     const arrow = screen.getByRole("button", { name: "Close search", hidden: true });
     expect(arrow.querySelector("[data-mirror]")).not.toBeNull();
+  });
+
+  it("is built when search first opens and kept, emptied, once it closes", async () => {
+    const mounted = await mountOverlay();
+    expect(screen.queryByPlaceholderText("Search")).toBeNull();
+    await open(mounted);
+    type("ab");
+    await act(() => mounted.controller.add(new CloseSearch()));
+    expect(field().value).toBe("");
   });
 });
 

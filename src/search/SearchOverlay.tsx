@@ -3,6 +3,7 @@ import {
   type LocalHistoryEntry,
   useBackGuard,
   useHolderState,
+  useOnceTrue,
   useRoute,
   useScoped,
 } from "../toolkit";
@@ -27,7 +28,8 @@ export interface SearchOverlayProps {
 /**
  * The search panel over an app bar's toolbar, at its right edge: a white, screen-wide bar
  * with the search field, revealed while search is open. A back request closes the field
- * first and keeps the page; with the field closed it leaves the page as usual.
+ * first and keeps the page; with the field closed it leaves the page as usual. The field is
+ * built when search first opens (no page needs it before), and then kept.
  */
 export function SearchOverlay({ onQueryChanged, height }: SearchOverlayProps) {
   const controller = useScoped(searchModeScope);
@@ -40,12 +42,14 @@ export function SearchOverlay({ onQueryChanged, height }: SearchOverlayProps) {
     return !(lastBuilt.current instanceof SearchOpen);
   });
   useCloseOnFirstBack(controller);
+  const visible = !(state instanceof SearchClosed);
+  const built = useOnceTrue(visible);
 
   return (
     <div class="search-overlay" style={{ height: `${height}px` }}>
-      <SearchPanelReveal visible={!(state instanceof SearchClosed)}>
+      <SearchPanelReveal visible={visible}>
         <div class="search-panel" style={{ height: `${height}px` }}>
-          <SearchField onQueryChanged={onQueryChanged} />
+          {built && <SearchField onQueryChanged={onQueryChanged} />}
         </div>
       </SearchPanelReveal>
     </div>

@@ -2,6 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useAppConfig } from "../app/appConfigProvider";
 import { aboutAction } from "../config/AppBarAction";
 import type { PageConfig } from "../config/PageConfig";
+import { useOnceTrue } from "../toolkit";
 import type { ThemeData } from "../toolkit/theme/ThemeData";
 import { AnimatedCrossFade } from "../toolkit/widgets/AnimatedCrossFade";
 import { appBarElevationFor } from "./appBarElevationFor";
@@ -29,6 +30,8 @@ export function PageBody({ page, theme, children }: PageBodyProps) {
   useAppConfig();
   const onSearch = useSearchFromAppBar();
   const showResults = useSearchShowsResults();
+  // The results are built when a search first shows them, and then kept.
+  const resultsBuilt = useOnceTrue(showResults);
   return (
     <div class="shell-page-body">
       <PageAppBar
@@ -42,7 +45,7 @@ export function PageBody({ page, theme, children }: PageBodyProps) {
       <div class="shell-page-content">
         <AnimatedCrossFade
           first={children}
-          second={<SearchResultsListSlot />}
+          second={resultsBuilt ? <SearchResultsListSlot /> : null}
           showSecond={showResults}
           duration={200}
           animateSize

@@ -4,7 +4,7 @@ import { aboutAction } from "../../config/AppBarAction";
 import type { DashboardPageConfig } from "../../config/DashboardPageConfig";
 import { SearchOpen } from "../../search/SearchModeController";
 import { searchModeScope } from "../../search/searchScopes";
-import { useHolderState, useNavigator, useScoped } from "../../toolkit";
+import { useHolderState, useNavigator, useOnceTrue, useScoped } from "../../toolkit";
 import type { ThemeData } from "../../toolkit/theme/ThemeData";
 import { AnimatedCrossFade } from "../../toolkit/widgets/AnimatedCrossFade";
 import { appBarElevationFor } from "../appBarElevationFor";
@@ -37,6 +37,8 @@ export function DashboardBody({ page, theme }: DashboardBodyProps) {
   const headerHeight = useHeaderHeight(searchOpen);
   const onSearch = useSearchFromAppBar();
   const showResults = useSearchShowsResults();
+  // The results are built when search first opens, ready (and measured) before any shows.
+  const resultsBuilt = useOnceTrue(searchOpen || showResults);
   const [scroll] = useState(() => new ScrollOffset());
   return (
     <div
@@ -57,7 +59,7 @@ export function DashboardBody({ page, theme }: DashboardBodyProps) {
       <AnimatedCrossFade
         class="shell-dashboard-content"
         first={<DashboardGrid entries={entries} columns={page.columns} />}
-        second={<SearchResultsSliverSlot />}
+        second={resultsBuilt ? <SearchResultsSliverSlot /> : null}
         showSecond={showResults}
         duration={200}
         animateSize

@@ -5,4 +5,5 @@ export { type Listenable, StateHolder } from "./StateHolder";
 export { type Equatable, type HolderState, type Primitive, statesEqual } from "./statesEqual";
 export { useHolderListener, useHolderState } from "./useHolderState";
 export { useListenable } from "./useListenable";
+export { useOnceTrue } from "./useOnceTrue";
 export { type AsyncSnapshot, usePromise } from "./usePromise";
