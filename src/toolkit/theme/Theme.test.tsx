@@ -38,6 +38,21 @@ describe("<Theme>", () => {
     expect(withDivider("--divider-color")).toBe("");
   });
 
+  it("inside another theme declares only the variables whose values differ from it", () => {
+    const { container } = render(
+      <Theme data={data}>
+        <Theme data={data.copyWith({})}>
+          <Theme data={data.copyWith({ primaryColor: 0xff00ff00 })} />
+        </Theme>
+      </Theme>,
+    );
+    const [outer, same, changed] = container.querySelectorAll<HTMLElement>("div.theme");
+    expect(outer.style.getPropertyValue("--card-radius")).toBe("4px");
+    expect(same.hasAttribute("style")).toBe(false);
+    expect(changed.style.length).toBe(1);
+    expect(changed.style.getPropertyValue("--theme-primary")).toBe("rgba(0, 255, 0, 1)");
+  });
+
   it("hands the nearest theme to the components inside it, and the fallback outside any", () => {
     const seen: ThemeData[] = [];
     const inner = data.copyWith({ primaryColor: 0xff00ff00 });

@@ -136,3 +136,29 @@ export function themeCssText(theme: ThemeData): string {
   }
   return text;
 }
+
+const overCache = new WeakMap<ThemeData, WeakMap<ThemeData, string>>();
+
+/**
+ * The declarations a theme needs inside an element that already carries `around`: only the
+ * variables whose values differ. The others inherit the same values, so the element computes
+ * the same style while its declarations are parsed and stored once instead of at every level.
+ */
+export function themeCssTextOver(theme: ThemeData, around: ThemeData): string {
+  if (theme === around) return "";
+  let byTheme = overCache.get(around);
+  if (byTheme === undefined) {
+    byTheme = new WeakMap();
+    overCache.set(around, byTheme);
+  }
+  let text = byTheme.get(theme);
+  if (text === undefined) {
+    const outer = themeCssVariables(around);
+    text = Object.entries(themeCssVariables(theme))
+      .filter(([name, value]) => outer[name as keyof CssVariables] !== value)
+      .map(([name, value]) => `${name}:${value}`)
+      .join(";");
+    byTheme.set(theme, text);
+  }
+  return text;
+}
