@@ -145,7 +145,10 @@ const baseTheme = lazy(() =>
   }),
 );
 
-const pageTheme = () => buildPageTheme(baseTheme(), colorScheme());
+// Every page holds a theme of its own. With one colour scheme for all pages their values are
+// equal, so the theme is worked out once and each page gets its own copy of it.
+const builtPageTheme = lazy(() => buildPageTheme(baseTheme(), colorScheme()));
+const pageTheme = () => builtPageTheme().copyWith({});
 
 // ---- Tiles and cards -----------------------------------------------------------------
 

@@ -68,8 +68,9 @@ export class TextTheme {
     return result;
   }
 
-  /** Every set style with its text colour replaced. */
+  /** Every set style with its text colour replaced (this theme itself when all have it). */
   withColor(color: Color): TextTheme {
+    if (this.entries().every(([, style]) => style.color === color)) return this;
     const fields: { [R in TextRole]?: TextStyle } = {};
     for (const [role, style] of this.entries()) fields[role] = style.copyWith({ color });
     return new TextTheme(fields);

@@ -31,7 +31,8 @@ function fontFamilyCss(family: string): string {
   return `"${family}", sans-serif`;
 }
 
-function putTextTheme(vars: CssVariables, prefix: string, theme: TextTheme): void {
+function textThemeVariables(prefix: string, theme: TextTheme): CssVariables {
+  const vars: CssVariables = {};
   for (const [role, style] of theme.entries()) {
     const name = `--${prefix}-${roleNames[role]}` as const;
     if (style.fontFamily !== undefined) vars[`${name}-family`] = fontFamilyCss(style.fontFamily);
@@ -39,6 +40,25 @@ function putTextTheme(vars: CssVariables, prefix: string, theme: TextTheme): voi
     if (style.fontWeight !== undefined) vars[`${name}-weight`] = String(style.fontWeight);
     if (style.color !== undefined) vars[`${name}-color`] = cssColor(style.color);
   }
+  return vars;
+}
+
+// Text themes are immutable and shared between themes (the pages' themes carry the same
+// ones), so the variables of each are worked out once per prefix.
+const textCacheByPrefix = new Map<string, WeakMap<TextTheme, CssVariables>>();
+
+function putTextTheme(vars: CssVariables, prefix: string, theme: TextTheme): void {
+  let cache = textCacheByPrefix.get(prefix);
+  if (cache === undefined) {
+    cache = new WeakMap();
+    textCacheByPrefix.set(prefix, cache);
+  }
+  let part = cache.get(theme);
+  if (part === undefined) {
+    part = textThemeVariables(prefix, theme);
+    cache.set(theme, part);
+  }
+  Object.assign(vars, part);
 }
 
 function putIconTheme(vars: CssVariables, prefix: string, theme: IconThemeData): void {
