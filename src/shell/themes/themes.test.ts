@@ -80,6 +80,16 @@ describe("page theme", () => {
     expect(page).not.toBe(base);
     expect(themeCssVariables(page)).toEqual(themeCssVariables(base));
     expect(page.cardTheme).toBe(base.cardTheme);
+    // Equal parts are the base's own, so nothing is published twice.
+    for (const part of [
+      "textTheme",
+      "primaryTextTheme",
+      "accentTextTheme",
+      "iconTheme",
+      "primaryIconTheme",
+    ] as const) {
+      expect(page[part]).toBe(base[part]);
+    }
   });
 
   it("recolours the base's text scale from another scheme", () => {
@@ -90,6 +100,7 @@ describe("page theme", () => {
       onBackground: white,
     });
     const page = buildPageTheme(base, dark);
+    expect(page.primaryTextTheme).not.toBe(base.primaryTextTheme);
     expect(page.primaryColor).toBe(0xff121212);
     expect(page.textTheme.titleLarge?.color).toBe(white);
     expect(page.primaryTextTheme.titleLarge?.color).toBe(0xffeeeeee);

@@ -18,6 +18,13 @@ export class IconThemeData {
     this.size = fields.size;
   }
 
+  equals(other: IconThemeData): boolean {
+    return (
+      other === this ||
+      (other.color === this.color && other.opacity === this.opacity && other.size === this.size)
+    );
+  }
+
   copyWith(changes: IconThemeFields): IconThemeData {
     return new IconThemeData({
       color: changes.color ?? this.color,

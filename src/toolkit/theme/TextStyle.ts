@@ -31,6 +31,19 @@ export class TextStyle {
     this.fontStyle = fields.fontStyle;
   }
 
+  equals(other: TextStyle | undefined): boolean {
+    return (
+      other === this ||
+      (other !== undefined &&
+        other.inherit === this.inherit &&
+        other.color === this.color &&
+        other.fontFamily === this.fontFamily &&
+        other.fontSize === this.fontSize &&
+        other.fontWeight === this.fontWeight &&
+        other.fontStyle === this.fontStyle)
+    );
+  }
+
   copyWith(changes: TextStyleFields): TextStyle {
     return new TextStyle({
       inherit: changes.inherit ?? this.inherit,

@@ -58,6 +58,17 @@ export class TextTheme {
     return this[role];
   }
 
+  /** Whether every role holds an equal style, or is unset in both. */
+  equals(other: TextTheme): boolean {
+    return (
+      other === this ||
+      textRoles.every((role) => {
+        const style = this[role];
+        return style === undefined ? other[role] === undefined : style.equals(other[role]);
+      })
+    );
+  }
+
   /** The roles that are set, with their styles, in role order. */
   entries(): [TextRole, TextStyle][] {
     const result: [TextRole, TextStyle][] = [];

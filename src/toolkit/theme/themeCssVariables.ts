@@ -71,7 +71,37 @@ function put(vars: CssVariables, name: `--${string}`, color: Color): void {
   vars[name] = cssColor(color);
 }
 
-function build(theme: ThemeData): CssVariables {
+// What the variables are made of: `build` reads nothing of a theme but these parts.
+const cssInputKeys = [
+  "colorScheme",
+  "primaryColor",
+  "canvasColor",
+  "accentColor",
+  "scaffoldBackgroundColor",
+  "bottomAppBarColor",
+  "cardColor",
+  "dividerColor",
+  "backgroundColor",
+  "dialogBackgroundColor",
+  "indicatorColor",
+  "errorColor",
+  "textTheme",
+  "primaryTextTheme",
+  "accentTextTheme",
+  "iconTheme",
+  "primaryIconTheme",
+  "cardTheme",
+  "dividerTheme",
+] as const satisfies readonly (keyof ThemeData)[];
+
+type CssInputs = Pick<ThemeData, (typeof cssInputKeys)[number]>;
+
+/** Whether two themes publish the same variables because they share every part `build` reads. */
+function sameCssInputs(a: CssInputs, b: CssInputs): boolean {
+  return cssInputKeys.every((key) => a[key] === b[key]);
+}
+
+function build(theme: CssInputs): CssVariables {
   const vars: CssVariables = {};
   const scheme = theme.colorScheme;
   put(vars, "--color-primary", scheme.primary);
@@ -165,7 +195,7 @@ const overCache = new WeakMap<ThemeData, WeakMap<ThemeData, string>>();
  * the same style while its declarations are parsed and stored once instead of at every level.
  */
 export function themeCssTextOver(theme: ThemeData, around: ThemeData): string {
-  if (theme === around) return "";
+  if (theme === around || sameCssInputs(theme, around)) return "";
   let byTheme = overCache.get(around);
   if (byTheme === undefined) {
     byTheme = new WeakMap();
