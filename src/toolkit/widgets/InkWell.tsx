@@ -101,21 +101,24 @@ export function InkWell({
       onPointerLeave={release}
     >
       {children}
-      <span class="tk-ink-layer" aria-hidden="true">
-        {ripples.map((r) => (
-          <span
-            key={r.id}
-            class="tk-ripple"
-            data-released={r.released ? "" : undefined}
-            style={{
-              left: `${r.x - r.radius}px`,
-              top: `${r.y - r.radius}px`,
-              width: `${r.radius * 2}px`,
-              height: `${r.radius * 2}px`,
-            }}
-          />
-        ))}
-      </span>
+      {/* The ripples' layer is there only while a ripple is. */}
+      {ripples.length > 0 && (
+        <span class="tk-ink-layer" aria-hidden="true">
+          {ripples.map((r) => (
+            <span
+              key={r.id}
+              class="tk-ripple"
+              data-released={r.released ? "" : undefined}
+              style={{
+                left: `${r.x - r.radius}px`,
+                top: `${r.y - r.radius}px`,
+                width: `${r.radius * 2}px`,
+                height: `${r.radius * 2}px`,
+              }}
+            />
+          ))}
+        </span>
+      )}
     </button>
   );
 }
