@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { readdirSync } from "node:fs";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 
 // One config for the app build, the test-only build (e2e entry pages) and Vitest.
 const forTests = process.env.BUILD_E2E === "1";
@@ -16,7 +16,30 @@ function harnessInputs(): Record<string, string> {
   return inputs;
 }
 
+// Most of the entry chunk runs while the first screen is built. The magic comment (which must
+// open the file) has Chromium compile it while it streams in, off the main thread, instead of
+// function by function on first call.
+function compileEntryEagerly(): Plugin {
+  return {
+    name: "compile-entry-eagerly",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      // After the build's own additions to the chunks' heads.
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === "chunk" && chunk.isEntry) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [compileEntryEagerly()],
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   resolve: {
     alias: {
