@@ -1,8 +1,7 @@
 import type { NativeAdCard } from "../config/NativeAdCard";
 import { boxDecorationFor } from "../shell/boxDecorationFor";
 import { DecoratedBox } from "../shell/DecoratedBox";
-import { cssColor } from "../toolkit/theme/Color";
-import { Card } from "../toolkit/widgets/Card";
+import { GridCard } from "../shell/dashboard/GridCard";
 import { NativeAdManager } from "./NativeAdManager";
 import { pickNativeAd } from "./pickNativeAd";
 import "./NativeAdCardView.css";
@@ -17,19 +16,14 @@ export interface NativeAdCardViewProps {
  */
 export function NativeAdCardView({ card }: NativeAdCardViewProps) {
   pickNativeAd(NativeAdManager.instance, card.page);
-  const { shape } = card;
   return (
-    <Card
+    <GridCard
       class="ads-native-ad-card"
-      color={cssColor(card.backgroundColor)}
-      elevation={0}
-      radius={shape.radius}
-      borderWidth={shape.side.style === "solid" ? shape.side.width : 0}
-      borderColor={cssColor(shape.side.color)}
-      margin={card.margin.toCss()}
-      clip
+      color={card.backgroundColor}
+      shape={card.shape}
+      margin={card.margin}
     >
       <DecoratedBox class="ads-native-ad-content" decoration={boxDecorationFor(undefined)} />
-    </Card>
+    </GridCard>
   );
 }

@@ -1,11 +1,11 @@
 import type { TileCardFields } from "../../config/DashboardTile";
 import { cssColor } from "../../toolkit/theme/Color";
 import { useTheme } from "../../toolkit/theme/Theme";
-import { Card } from "../../toolkit/widgets/Card";
 import { InkWell } from "../../toolkit/widgets/InkWell";
 import { boxDecorationFor } from "../boxDecorationFor";
 import { DecoratedBox } from "../DecoratedBox";
 import { textStyleCss } from "../textStyleCss";
+import { GridCard } from "./GridCard";
 import "./TileCard.css";
 
 export interface TileCardProps {
@@ -24,17 +24,12 @@ export function TileCard({ card, eagerPicture = false }: TileCardProps) {
   const titleStyle = card.titleStyle ?? theme.textTheme.titleLarge?.copyWith({ color: onSurface });
   const subtitleStyle =
     card.subtitleStyle ?? theme.textTheme.titleSmall?.copyWith({ color: onSurface });
-  const { shape } = card;
   return (
-    <Card
+    <GridCard
       class="shell-tile-card"
-      color={cssColor(card.cardColor)}
-      elevation={0}
-      radius={shape.radius}
-      borderWidth={shape.side.style === "solid" ? shape.side.width : 0}
-      borderColor={cssColor(shape.side.color)}
-      margin={card.margin.toCss()}
-      clip
+      color={card.cardColor}
+      shape={card.shape}
+      margin={card.margin}
     >
       <InkWell class="shell-tile-tap" onTap={card.onTap}>
         <DecoratedBox
@@ -58,6 +53,6 @@ export function TileCard({ card, eagerPicture = false }: TileCardProps) {
           </span>
         </DecoratedBox>
       </InkWell>
-    </Card>
+    </GridCard>
   );
 }
