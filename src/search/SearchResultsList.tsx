@@ -1,11 +1,11 @@
 import { useHolderState, useScoped } from "../toolkit";
-import { CircularProgressIndicator } from "../toolkit/widgets/CircularProgressIndicator";
 import { LinearProgressIndicator } from "../toolkit/widgets/LinearProgressIndicator";
 import { blurOnBackgroundTap } from "./blurOnBackgroundTap";
 import { IosScrolling } from "./IosScrolling";
 import { resultKey } from "./resultKey";
 import { SearchResultTile } from "./SearchResultTile";
-import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, searchResultsCase } from "./searchResultsCase";
+import { SearchStatusView } from "./SearchStatusView";
+import { searchResultsCase } from "./searchResultsCase";
 import { searchModelScope } from "./searchScopes";
 import "./SearchResults.css";
 
@@ -21,13 +21,7 @@ export function SearchResultsList() {
     // biome-ignore lint/a11y/useKeyWithClickEvents: a pointer-only convenience; the keyboard has its own way to leave the field.
     // biome-ignore lint/a11y/noStaticElementInteractions: the background only closes the keyboard.
     <div class="search-results" data-case={shown} onClick={blurOnBackgroundTap}>
-      {shown === "failed" && <CentredText text={SEARCH_FAILED_TEXT} />}
-      {shown === "spinner" && (
-        <div class="search-results-centred">
-          <CircularProgressIndicator strokeWidth={4} />
-        </div>
-      )}
-      {shown === "noMatches" && <CentredText text={NO_MATCHES_TEXT} />}
+      <SearchStatusView shown={shown} />
       {shown === "list" && (
         <IosScrolling>
           <ul class="search-results-list">
@@ -46,14 +40,6 @@ export function SearchResultsList() {
           </ul>
         </IosScrolling>
       )}
-    </div>
-  );
-}
-
-export function CentredText({ text }: { text: string }) {
-  return (
-    <div class="search-results-centred">
-      <span class="search-results-text">{text}</span>
     </div>
   );
 }

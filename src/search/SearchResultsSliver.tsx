@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useHolderState, useScoped } from "../toolkit";
-import { CircularProgressIndicator } from "../toolkit/widgets/CircularProgressIndicator";
 import { LinearProgressIndicator } from "../toolkit/widgets/LinearProgressIndicator";
 import { blurOnBackgroundTap } from "./blurOnBackgroundTap";
 import { IosScrolling } from "./IosScrolling";
 import { resultKey } from "./resultKey";
-import { CentredText } from "./SearchResultsList";
 import { SearchResultTile } from "./SearchResultTile";
-import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, searchResultsCase } from "./searchResultsCase";
+import { SearchStatusView } from "./SearchStatusView";
+import { searchResultsCase } from "./searchResultsCase";
 import { searchModelScope } from "./searchScopes";
 import "./SearchResults.css";
 
@@ -33,13 +32,7 @@ export function SearchResultsSliver() {
       onClick={blurOnBackgroundTap}
     >
       <IosScrolling>
-        {shown === "failed" && <CentredText text={SEARCH_FAILED_TEXT} />}
-        {shown === "spinner" && (
-          <div class="search-results-centred">
-            <CircularProgressIndicator strokeWidth={4} />
-          </div>
-        )}
-        {shown === "noMatches" && <CentredText text={NO_MATCHES_TEXT} />}
+        <SearchStatusView shown={shown} />
         {shown === "list" && (
           <ul class="search-results-slivers">
             {state.isLoading && (
