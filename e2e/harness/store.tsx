@@ -3,7 +3,7 @@
 // storefront's product number) unless `?open=manual`. Browser tests answer the shop's host.
 import { render } from "preact";
 import { useEffect } from "preact/hooks";
-import { AppConfigContext } from "../../src/app/appConfigProvider";
+import { AppConfigContext } from "../../src/config/AppConfigContext";
 import { buildAppConfig } from "../../src/app/buildAppConfig";
 import { openProductPage, productPageConfig } from "../../src/store/openProductPage";
 import { loadProductPage } from "../../src/store/ProductPageScreen";

@@ -12,7 +12,7 @@ import {
 } from "../toolkit";
 import { Theme } from "../toolkit/theme/Theme";
 import { SnackBarHost } from "../toolkit/widgets/SnackBarHost";
-import { AppConfigContext, useAppConfig } from "./appConfigProvider";
+import { AppConfigContext, useAppConfig } from "../config/AppConfigContext";
 import { MediaRouteObserver, MediaRouteState } from "./MediaRouteObserver";
 import { initRoot } from "./rootInit";
 import { buildRouteMap } from "./routes";

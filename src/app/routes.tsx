@@ -4,7 +4,7 @@ import { AboutScreen } from "../pages/AboutScreen";
 import { CustomPageScreen } from "../pages/CustomPageScreen";
 import { DashboardScreen } from "../shell/dashboard/DashboardScreen";
 import type { ScreenBuilder } from "../toolkit";
-import { useAppConfig } from "./appConfigProvider";
+import { useAppConfig } from "../config/AppConfigContext";
 
 /**
  * The screen of a host's route. The page is looked up again in the provided

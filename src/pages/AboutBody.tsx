@@ -1,4 +1,4 @@
-import { useAppConfig } from "../app/appConfigProvider";
+import { useAppConfig } from "../config/AppConfigContext";
 import type { AboutPageConfig } from "../config/AboutPageConfig";
 import { useNavigator } from "../toolkit";
 import { OutlinedButton } from "../toolkit/widgets/OutlinedButton";

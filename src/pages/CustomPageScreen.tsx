@@ -1,5 +1,5 @@
 import { useContext, useMemo, useRef } from "preact/hooks";
-import { AppConfigContext } from "../app/appConfigProvider";
+import { AppConfigContext } from "../config/AppConfigContext";
 import type { AppConfig } from "../config/AppConfig";
 import type { CustomPageConfig } from "../config/CustomPageConfig";
 import { devLog } from "../platform/devlog";

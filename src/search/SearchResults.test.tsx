@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import type { FunctionComponent } from "preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppConfigContext } from "../app/appConfigProvider";
+import { AppConfigContext } from "../config/AppConfigContext";
 import { ProductPageConfig } from "../config/ProductPageConfig";
 import { PageOpener } from "../shell/PageOpener";
 import type { PageOpenInterceptor } from "../shell/PageOpenInterceptor";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { describe, expect, it } from "vitest";
-import { AppConfigContext } from "../app/appConfigProvider";
+import { AppConfigContext } from "../config/AppConfigContext";
 import { dashboardRoute } from "../config/GeneratedConfig";
 import { PageScaffold } from "../shell/PageScaffold";
 import { createNavigatorKey, Navigator } from "../toolkit";

@@ -2,7 +2,7 @@
 // and the search-mode controllers of the app bars it shows (nothing in the app opens a field).
 import { render } from "@testing-library/preact";
 import { onTestFinished } from "vitest";
-import { AppConfigContext } from "../app/appConfigProvider";
+import { AppConfigContext } from "../config/AppConfigContext";
 import { buildAppConfig } from "../app/buildAppConfig";
 import { buildRouteMap } from "../app/routes";
 import { AppConfig } from "../config/AppConfig";

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useAppConfig } from "../app/appConfigProvider";
+import { useAppConfig } from "../config/AppConfigContext";
 import { aboutAction } from "../config/AppBarAction";
 import type { PageConfig } from "../config/PageConfig";
 import { useOnceTrue } from "../toolkit";

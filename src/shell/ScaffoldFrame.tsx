@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useAppConfig } from "../app/appConfigProvider";
+import { useAppConfig } from "../config/AppConfigContext";
 import type { PageConfig } from "../config/PageConfig";
 import { useNavigator } from "../toolkit/navigation";
 import { Theme } from "../toolkit/theme/Theme";

@@ -1,4 +1,4 @@
-import { useAppConfig } from "../app/appConfigProvider";
+import { useAppConfig } from "../config/AppConfigContext";
 import type { AppConfig } from "../config/AppConfig";
 import { searchContextFor } from "../search/SearchContext";
 import type { SearchModel } from "../search/SearchModel";

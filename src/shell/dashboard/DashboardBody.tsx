@@ -1,5 +1,5 @@
 import { useState } from "preact/hooks";
-import { useAppConfig } from "../../app/appConfigProvider";
+import { useAppConfig } from "../../config/AppConfigContext";
 import { aboutAction } from "../../config/AppBarAction";
 import type { DashboardPageConfig } from "../../config/DashboardPageConfig";
 import { SearchOpen } from "../../search/SearchModeController";

@@ -1,5 +1,5 @@
 import { useMemo } from "preact/hooks";
-import { useAppConfig } from "../../app/appConfigProvider";
+import { useAppConfig } from "../../config/AppConfigContext";
 import type { DrawerConfig, DrawerEntry } from "../../config/DrawerConfig";
 import { cssColor } from "../../toolkit/theme/Color";
 import { Theme, useTheme } from "../../toolkit/theme/Theme";

@@ -1,7 +1,7 @@
 // Test helpers: the app's configuration, pages with chosen fields, and a navigator to show
 // screens in.
 import { render } from "@testing-library/preact";
-import { AppConfigContext } from "../../app/appConfigProvider";
+import { AppConfigContext } from "../../config/AppConfigContext";
 import { buildAppConfig } from "../../app/buildAppConfig";
 import type { AppBarAction } from "../../config/AppBarAction";
 import type { AppConfig } from "../../config/AppConfig";

@@ -2,7 +2,7 @@
 // the test chooses.
 import { act, render, screen } from "@testing-library/preact";
 import { vi } from "vitest";
-import { AppConfigContext } from "../../app/appConfigProvider";
+import { AppConfigContext } from "../../config/AppConfigContext";
 import { appConfig } from "../../shell/testing/shellFixtures";
 import {
   createNavigatorKey,

@@ -1,6 +1,6 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
-import type { AppConfig } from "../config/AppConfig";
+import type { AppConfig } from "./AppConfig";
 
 /** Carries the app's configuration record from the root to every screen. */
 export const AppConfigContext = createContext<AppConfig | null>(null);
