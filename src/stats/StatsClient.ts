@@ -1,4 +1,3 @@
-import type { InterstitialAdManager } from "../ads/InterstitialAdManager";
 import type { StatsEndpoint } from "../config/StatsEndpoint";
 import type { CryptoApi } from "../platform/crypto";
 import { decodeBody, fetchGet, type HttpGet } from "../platform/http";
@@ -7,6 +6,11 @@ import { applyPingAnswer } from "./applyPingAnswer";
 import { SplashDelayStream } from "./SplashDelayStream";
 import { signRequest } from "./signRequest";
 import { eventPath, impressionText, impressionUrl, pingPath, pingUrl } from "./statsRequests";
+
+/** Where the service's interstitial delay goes: the interstitial manager. */
+export interface InterstitialIntervalTarget {
+  setInterval(milliseconds: number): void;
+}
 
 const repingDelayMs = 30 * 60 * 1000;
 
@@ -51,7 +55,7 @@ export class StatsClient {
   readonly networkSwitches = new Map<string, boolean>();
 
   constructor(
-    private readonly interstitialManager: InterstitialAdManager,
+    private readonly interstitialManager: InterstitialIntervalTarget,
     readonly endpoint: StatsEndpoint,
     private readonly deps: StatsClientDeps = platformDeps,
   ) {

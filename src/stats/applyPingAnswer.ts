@@ -1,4 +1,4 @@
-import { randomIntInRange } from "../ads/randomIntInRange";
+import { randomIntInRange } from "./randomIntInRange";
 
 /** Where the keys of a ping answer go. */
 export interface PingAnswerTarget {
