@@ -3,10 +3,12 @@
 // storefront's product number) unless `?open=manual`. Browser tests answer the shop's host.
 import { render } from "preact";
 import { useEffect } from "preact/hooks";
-import { AppConfigContext } from "../../src/config/AppConfigContext";
 import { buildAppConfig } from "../../src/app/buildAppConfig";
-import { openProductPage, productPageConfig } from "../../src/store/openProductPage";
-import { loadProductPage } from "../../src/store/ProductPageScreen";
+import { productPageInFrame } from "../../src/app/productPageInFrame";
+import { AppConfigContext } from "../../src/config/AppConfigContext";
+import { productPageConfig } from "../../src/config/ProductPageConfig";
+import { openProductPage, registerProductPageOpener } from "../../src/opener/productPages";
+import { loadProductPage } from "../../src/store/ProductPageLoader";
 import { registerShopConfig } from "../../src/store/ShopConfig";
 import { Navigator, ProviderScope, useNavigator } from "../../src/toolkit";
 import { Theme } from "../../src/toolkit/theme/Theme";
@@ -16,6 +18,7 @@ const params = new URLSearchParams(location.search);
 const requested = params.get("product") ?? "1001";
 const productId = /^\d+$/.test(requested) ? `gid://shopify/Product/${requested}` : requested;
 
+registerProductPageOpener(productPageInFrame);
 registerShopConfig({
   domain: "fabrilo-shop.example/",
   accessToken: "harness-token",

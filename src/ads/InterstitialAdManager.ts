@@ -1,5 +1,5 @@
 import type { PageConfig } from "../config/PageConfig";
-import type { OpenContinuation, PageOpenInterceptor } from "../shell/PageOpenInterceptor";
+import type { OpenContinuation, PageOpenInterceptor } from "../opener/PageOpenInterceptor";
 import { StatsClient } from "../stats/StatsClient";
 import type { InterstitialAdUnit } from "./AdUnit";
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppConfig } from "../config/AppConfig";
 import { StatsEndpoint } from "../config/StatsEndpoint";
+import { PageOpener } from "../opener/PageOpener";
 import { fakeAds } from "../platform/ads/fakeAds";
 import type { DevicePlatform } from "../platform/device";
 import type { HttpResponse } from "../platform/http";
-import { PageOpener } from "../shell/PageOpener";
 import { StatsClient } from "../stats/StatsClient";
 import { AdPreStartStep } from "./AdPreStartStep";
 import { AdMobBannerUnit, AdMobInterstitialUnit, type AdUnit, NativeAdUnit } from "./AdUnit";

@@ -1,7 +1,7 @@
 import type { AppConfig } from "../config/AppConfig";
+import { PageOpener } from "../opener/PageOpener";
 import { type DeviceApi, device } from "../platform/device";
 import { type TrackingApi, tracking } from "../platform/tracking";
-import { PageOpener } from "../shell/PageOpener";
 import { StatsClient, type StatsClientDeps } from "../stats/StatsClient";
 import { AdPreStartStep } from "./AdPreStartStep";
 import type { AdUnit } from "./AdUnit";

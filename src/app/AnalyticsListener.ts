@@ -1,6 +1,6 @@
 import type { PageConfig } from "../config/PageConfig";
+import type { OpenContinuation, PageOpenInterceptor } from "../opener/PageOpenInterceptor";
 import { getPreferences, type Preferences } from "../platform/preferences";
-import type { OpenContinuation, PageOpenInterceptor } from "../shell/PageOpenInterceptor";
 import { reportZoneError } from "./crashReporting";
 
 export const analyticsEnabledKey = "FIREBASE_ANALYTICS_ENABLED";

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from "preact/hooks";
 import type { AppConfig } from "../config/AppConfig";
+import { AppConfigContext, useAppConfig } from "../config/AppConfigContext";
 import { crashNavigatorObserver } from "../platform/crash";
 import { StatsClient } from "../stats/StatsClient";
 import {
@@ -12,7 +13,6 @@ import {
 } from "../toolkit";
 import { Theme } from "../toolkit/theme/Theme";
 import { SnackBarHost } from "../toolkit/widgets/SnackBarHost";
-import { AppConfigContext, useAppConfig } from "../config/AppConfigContext";
 import { MediaRouteObserver, MediaRouteState } from "./MediaRouteObserver";
 import { initRoot } from "./rootInit";
 import { buildRouteMap } from "./routes";

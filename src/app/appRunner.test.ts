@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PageOpener } from "../opener/PageOpener";
 import { setDevLogSink } from "../platform/devlog";
-import { PageOpener } from "../shell/PageOpener";
 import { AnalyticsListener } from "./AnalyticsListener";
 import { appRunner } from "./appRunner";
 import { buildAppConfig } from "./buildAppConfig";

@@ -1,8 +1,8 @@
 import type { AppConfig } from "../config/AppConfig";
 import { analyticsOptions } from "../config/GeneratedConfig";
+import { PageOpener } from "../opener/PageOpener";
 import { publishAnalyticsDefaults, startAnalytics } from "../platform/analytics";
 import { devLog } from "../platform/devlog";
-import { PageOpener } from "../shell/PageOpener";
 import { AnalyticsListener } from "./AnalyticsListener";
 import { reportZoneError } from "./crashReporting";
 

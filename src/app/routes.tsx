@@ -1,10 +1,10 @@
 import type { AppConfig } from "../config/AppConfig";
+import { useAppConfig } from "../config/AppConfigContext";
 import type { AnyPageHost } from "../config/PageHost";
 import { AboutScreen } from "../pages/AboutScreen";
 import { CustomPageScreen } from "../pages/CustomPageScreen";
 import { DashboardScreen } from "../shell/dashboard/DashboardScreen";
 import type { ScreenBuilder } from "../toolkit";
-import { useAppConfig } from "../config/AppConfigContext";
 
 /**
  * The screen of a host's route. The page is looked up again in the provided

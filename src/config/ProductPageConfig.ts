@@ -1,4 +1,6 @@
+import { IconData } from "../toolkit/theme/IconData";
 import { PageConfig, type PageConfigFields } from "./PageConfig";
+import { SearchType } from "./SearchType";
 
 export const productPageRoute = "/shopifyproduct";
 
@@ -19,4 +21,26 @@ export class ProductPageConfig extends PageConfig {
   protected comparedFields(): readonly unknown[] {
     return [...this.baseComparedFields(this.pageActions, [this.spare5]), this.productId];
   }
+}
+
+/** The shopping-cart icon of the icon font. */
+const cartIcon = new IconData(0xe59c, "MaterialIcons");
+
+/** The configuration of a product page opened for a product (no banner, the base theme). */
+export function productPageConfig(productId: string, title: string): ProductPageConfig {
+  return new ProductPageConfig({
+    route: productPageRoute,
+    icon: cartIcon,
+    title,
+    searchType: SearchType.none,
+    searchKeywords: [],
+    flagOne: true,
+    actions: [],
+    showBanner: false,
+    flagTwo: true,
+    bannerKinds: [],
+    interstitialKinds: [],
+    permissions: [],
+    productId,
+  });
 }

@@ -1,5 +1,5 @@
-import { useAppConfig } from "../config/AppConfigContext";
 import type { AboutPageConfig } from "../config/AboutPageConfig";
+import { useAppConfig } from "../config/AppConfigContext";
 import { useNavigator } from "../toolkit";
 import { OutlinedButton } from "../toolkit/widgets/OutlinedButton";
 import { openExternalUrl } from "./openExternalUrl";

@@ -1,10 +1,10 @@
 import { useContext, useMemo, useRef } from "preact/hooks";
-import { AppConfigContext } from "../config/AppConfigContext";
 import type { AppConfig } from "../config/AppConfig";
+import { AppConfigContext } from "../config/AppConfigContext";
 import type { CustomPageConfig } from "../config/CustomPageConfig";
+import { PageOpener } from "../opener/PageOpener";
 import { devLog } from "../platform/devlog";
 import { InAppWebView, isPackagedAddress, readPackagedText } from "../platform/webview";
-import { PageOpener } from "../shell/PageOpener";
 import { PageScaffold } from "../shell/PageScaffold";
 import {
   createScopedToken,

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import type { FunctionComponent } from "preact";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { productPageInFrame } from "../app/productPageInFrame";
 import { AppConfigContext } from "../config/AppConfigContext";
 import { ProductPageConfig } from "../config/ProductPageConfig";
-import { PageOpener } from "../shell/PageOpener";
-import type { PageOpenInterceptor } from "../shell/PageOpenInterceptor";
+import { PageOpener } from "../opener/PageOpener";
+import type { PageOpenInterceptor } from "../opener/PageOpenInterceptor";
+import { registerProductPageOpener } from "../opener/productPages";
 import { createNavigatorKey, Navigator, Scoped } from "../toolkit";
 import { IconData } from "../toolkit/theme/IconData";
 import { productPageConfigFor } from "./openSearchResult";
@@ -28,6 +30,8 @@ const kiwiPage = customPage("Kiwi", ["kiwi"]);
 const apple = new SearchResult(applePage);
 const kiwi = new SearchResult(kiwiPage);
 const config = configWithPages(applePage, kiwiPage);
+
+beforeAll(() => registerProductPageOpener(productPageInFrame));
 
 /** Shows `View` over a search model, on a page of a navigator of the configuration's routes. */
 function mount(View: FunctionComponent) {

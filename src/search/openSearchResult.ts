@@ -1,7 +1,7 @@
 import type { PageConfig } from "../config/PageConfig";
-import { ProductPageConfig } from "../config/ProductPageConfig";
-import { PageOpener } from "../shell/PageOpener";
-import { openProductPage, productPageConfig } from "../store/openProductPage";
+import { ProductPageConfig, productPageConfig } from "../config/ProductPageConfig";
+import { PageOpener } from "../opener/PageOpener";
+import { openProductPage } from "../opener/productPages";
 import type { NavigatorHandle } from "../toolkit";
 
 /**

@@ -2,10 +2,10 @@
 // and the search-mode controllers of the app bars it shows (nothing in the app opens a field).
 import { render } from "@testing-library/preact";
 import { onTestFinished } from "vitest";
-import { AppConfigContext } from "../config/AppConfigContext";
 import { buildAppConfig } from "../app/buildAppConfig";
 import { buildRouteMap } from "../app/routes";
 import { AppConfig } from "../config/AppConfig";
+import { AppConfigContext } from "../config/AppConfigContext";
 import type { CustomPageConfig } from "../config/CustomPageConfig";
 import { CustomPageHost } from "../config/PageHost";
 import { createNavigatorKey, Navigator, type NavigatorKey } from "../toolkit";

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
-import { useAppConfig } from "../config/AppConfigContext";
 import { aboutAction } from "../config/AppBarAction";
+import { useAppConfig } from "../config/AppConfigContext";
 import type { PageConfig } from "../config/PageConfig";
 import { useOnceTrue } from "../toolkit";
 import type { ThemeData } from "../toolkit/theme/ThemeData";

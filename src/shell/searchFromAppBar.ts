@@ -1,5 +1,5 @@
-import { useAppConfig } from "../config/AppConfigContext";
 import type { AppConfig } from "../config/AppConfig";
+import { useAppConfig } from "../config/AppConfigContext";
 import { searchContextFor } from "../search/SearchContext";
 import type { SearchModel } from "../search/SearchModel";
 import { searchModelScope } from "../search/searchScopes";

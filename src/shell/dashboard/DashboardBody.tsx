@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
-import { useAppConfig } from "../../config/AppConfigContext";
 import { aboutAction } from "../../config/AppBarAction";
+import { useAppConfig } from "../../config/AppConfigContext";
 import type { DashboardPageConfig } from "../../config/DashboardPageConfig";
 import { SearchOpen } from "../../search/SearchModeController";
 import { searchModeScope } from "../../search/searchScopes";

@@ -1,6 +1,6 @@
 import type { DashboardTile } from "../../config/DashboardTile";
+import { PageOpener } from "../../opener/PageOpener";
 import { useNavigator } from "../../toolkit/navigation";
-import { PageOpener } from "../PageOpener";
 import { TileCard } from "./TileCard";
 
 export interface DashboardTileViewProps {

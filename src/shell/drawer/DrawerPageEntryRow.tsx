@@ -1,10 +1,10 @@
 import type { ComponentChildren } from "preact";
 import type { PageConfig } from "../../config/PageConfig";
+import { PageOpener } from "../../opener/PageOpener";
 import { useNavigator } from "../../toolkit/navigation";
 import { useTheme } from "../../toolkit/theme/Theme";
 import { Icon } from "../../toolkit/widgets/Icon";
 import { ListTile } from "../../toolkit/widgets/ListTile";
-import { PageOpener } from "../PageOpener";
 
 /** The leading box of a drawer row: at least as wide as the icon theme's size + 5. */
 export function DrawerRowLeading({ children }: { children: ComponentChildren }) {

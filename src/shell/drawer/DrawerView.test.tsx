@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { beforeEach, describe, expect, it } from "vitest";
 import { customPageRows, dashboardRoute } from "../../config/GeneratedConfig";
+import { PageOpener } from "../../opener/PageOpener";
 import type { NavigatorKey } from "../../toolkit/navigation";
-import { PageOpener } from "../PageOpener";
 import {
   appRoutes,
   dashboardPage,

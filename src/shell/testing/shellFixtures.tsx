@@ -1,10 +1,10 @@
 // Test helpers: the app's configuration, pages with chosen fields, and a navigator to show
 // screens in.
 import { render } from "@testing-library/preact";
-import { AppConfigContext } from "../../config/AppConfigContext";
 import { buildAppConfig } from "../../app/buildAppConfig";
 import type { AppBarAction } from "../../config/AppBarAction";
 import type { AppConfig } from "../../config/AppConfig";
+import { AppConfigContext } from "../../config/AppConfigContext";
 import { CustomPageConfig } from "../../config/CustomPageConfig";
 import type { DashboardPageConfig } from "../../config/DashboardPageConfig";
 import type { PageConfig } from "../../config/PageConfig";

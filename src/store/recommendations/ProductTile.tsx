@@ -1,7 +1,6 @@
 import type { PageConfig } from "../../config/PageConfig";
-import { PageScaffold } from "../../shell/PageScaffold";
+import { openProductPage } from "../../opener/productPages";
 import { useNavigator } from "../../toolkit";
-import { ProductPage } from "../ProductPage";
 import type { Product } from "../product/Product";
 import { ProductCard } from "./ProductCard";
 
@@ -14,13 +13,8 @@ export interface ProductTileProps {
 /** A recommended product; a tap pushes its product page in the same page configuration. */
 export function ProductTile({ product, page }: ProductTileProps) {
   const navigator = useNavigator();
-  const productId = product.id ?? "";
   const open = () => {
-    void navigator.push(() => (
-      <PageScaffold page={page}>
-        <ProductPage productId={productId} page={page} />
-      </PageScaffold>
-    ));
+    void openProductPage(navigator, product.id ?? "", page);
   };
   return (
     <li class="store-product-tile">

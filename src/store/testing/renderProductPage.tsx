@@ -2,7 +2,10 @@
 // the test chooses.
 import { act, render, screen } from "@testing-library/preact";
 import { vi } from "vitest";
+import { productPageInFrame } from "../../app/productPageInFrame";
 import { AppConfigContext } from "../../config/AppConfigContext";
+import { productPageConfig } from "../../config/ProductPageConfig";
+import { registerProductPageOpener } from "../../opener/productPages";
 import { appConfig } from "../../shell/testing/shellFixtures";
 import {
   createNavigatorKey,
@@ -13,7 +16,6 @@ import {
   ProviderScope,
 } from "../../toolkit";
 import { Theme } from "../../toolkit/theme/Theme";
-import { productPageConfig } from "../openProductPage";
 import { ProductPage } from "../ProductPage";
 import type { Product } from "../product/Product";
 import type { ShopConfig } from "../ShopConfig";
@@ -72,6 +74,8 @@ export function renderProductPage(
   const container = new ProviderContainer({
     overrides: [overrideProvider(storefrontClientProvider, () => shop.client), ...overrides],
   });
+  // Recommendations open their products through the app's opener.
+  registerProductPageOpener(productPageInFrame);
   const navigator = createNavigatorKey();
   const page = productPageConfig(productId, "Shop");
   const config = appConfig();

@@ -1,15 +1,14 @@
-// The screen of a product page, loading the store's code on first use. It stays small: the
-// product page and everything under it (the storefront client included) are a chunk of their
-// own, fetched when the first product page opens.
+// The content of a product page's frame, loading the store's code on first use. It stays small:
+// the product page and everything under it (the storefront client included) are a chunk of
+// their own, fetched when the first product page opens.
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import type { PageConfig } from "../config/PageConfig";
-import { PageScaffold } from "../shell/PageScaffold";
 import { CircularProgressIndicator } from "../toolkit/widgets";
 import { productLoadTitles } from "./ProductLoadError";
 import type { ProductPageProps } from "./ProductPage";
 import { LoadErrorDialog } from "./page/LoadErrorDialog";
-import "./ProductPageScreen.css";
+import "./ProductPageLoader.css";
 
 type ProductPageBody = ComponentType<ProductPageProps>;
 
@@ -52,13 +51,13 @@ async function importProductPage(): Promise<ProductPageBody> {
   }
 }
 
-export interface ProductPageScreenProps {
+export interface ProductPageLoaderProps {
   productId: string;
   page: PageConfig;
 }
 
-/** A page frame with the product page as its content. */
-export function ProductPageScreen({ productId, page }: ProductPageScreenProps) {
+/** The product page, with a progress indicator while its code arrives. */
+export function ProductPageLoader({ productId, page }: ProductPageLoaderProps) {
   const [body, setBody] = useState<{ page?: ProductPageBody; error?: unknown }>(() => ({
     page: loaded,
   }));
@@ -74,19 +73,15 @@ export function ProductPageScreen({ productId, page }: ProductPageScreenProps) {
     };
   }, [body]);
   const Body = body.page;
-  return (
-    <PageScaffold page={page}>
-      {body.error !== undefined ? (
-        <div class="store-page-loading">
-          <LoadErrorDialog title={productLoadTitles.generic} onRetry={() => setBody({})} />
-        </div>
-      ) : Body === undefined ? (
-        <div class="store-page-loading">
-          <CircularProgressIndicator />
-        </div>
-      ) : (
-        <Body productId={productId} page={page} />
-      )}
-    </PageScaffold>
+  return body.error !== undefined ? (
+    <div class="store-page-loading">
+      <LoadErrorDialog title={productLoadTitles.generic} onRetry={() => setBody({})} />
+    </div>
+  ) : Body === undefined ? (
+    <div class="store-page-loading">
+      <CircularProgressIndicator />
+    </div>
+  ) : (
+    <Body productId={productId} page={page} />
   );
 }
