@@ -1,7 +1,7 @@
 import type { NativeAdCard } from "../config/NativeAdCard";
-import { boxDecorationFor } from "../shell/boxDecorationFor";
-import { DecoratedBox } from "../shell/DecoratedBox";
-import { GridCard } from "../shell/dashboard/GridCard";
+import { boxDecorationFor } from "../toolkit/widgets/boxDecorationFor";
+import { DecoratedBox } from "../toolkit/widgets/DecoratedBox";
+import { GridCard } from "../toolkit/widgets/GridCard";
 import { NativeAdManager } from "./NativeAdManager";
 import { pickNativeAd } from "./pickNativeAd";
 import "./NativeAdCardView.css";

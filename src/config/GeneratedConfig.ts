@@ -4,8 +4,8 @@
  * list, the drawer, the tiles and the cards all refer to one configuration per page.
  */
 import { AdMobBannerUnit, AdMobInterstitialUnit, type NativeAdUnit } from "../ads/AdUnit";
-import { buildBaseTheme } from "../shell/themes/buildBaseTheme";
-import { buildPageTheme } from "../shell/themes/buildPageTheme";
+import { buildBaseTheme } from "../toolkit/theme/buildBaseTheme";
+import { buildPageTheme } from "../toolkit/theme/buildPageTheme";
 import { CardTheme } from "../toolkit/theme/CardTheme";
 import { Colors } from "../toolkit/theme/Color";
 import { ColorScheme } from "../toolkit/theme/ColorScheme";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildBaseTheme } from "../shell/themes/buildBaseTheme";
+import { buildBaseTheme } from "../toolkit/theme/buildBaseTheme";
 import { CardTheme } from "../toolkit/theme/CardTheme";
 import { ColorScheme } from "../toolkit/theme/ColorScheme";
 import { IconData } from "../toolkit/theme/IconData";

@@ -1,13 +1,13 @@
 import type { ComponentChildren } from "preact";
+import { BannerSlot } from "../ads/BannerSlotView";
 import { useAppConfig } from "../config/AppConfigContext";
 import type { PageConfig } from "../config/PageConfig";
 import { useNavigator } from "../toolkit/navigation";
 import { Theme } from "../toolkit/theme/Theme";
 import type { ThemeData } from "../toolkit/theme/ThemeData";
+import { boxDecorationFor } from "../toolkit/widgets/boxDecorationFor";
+import { DecoratedBox } from "../toolkit/widgets/DecoratedBox";
 import { DrawerHost } from "../toolkit/widgets/DrawerHost";
-import { BannerSlot } from "./bannerSlot";
-import { boxDecorationFor } from "./boxDecorationFor";
-import { DecoratedBox } from "./DecoratedBox";
 import { DrawerView } from "./drawer/DrawerView";
 import { useRatingCheckAfterFrame } from "./useRatingCheckAfterFrame";
 import "./ScaffoldFrame.css";

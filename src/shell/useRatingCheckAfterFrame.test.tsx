@@ -1,10 +1,10 @@
 import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { checkRatingAfterFrame } from "../rating/checkRatingAfterFrame";
 import type { NavigatorHandle } from "../toolkit/navigation";
-import { checkRatingAfterFrame } from "./ratingCheck";
 import { useRatingCheckAfterFrame } from "./useRatingCheckAfterFrame";
 
-vi.mock("./ratingCheck", () => ({ checkRatingAfterFrame: vi.fn() }));
+vi.mock("../rating/checkRatingAfterFrame", () => ({ checkRatingAfterFrame: vi.fn() }));
 
 function Frame({ build }: { build: number }) {
   // A stand-in navigator: the check only hands it on.

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "preact/hooks";
-import { checkRatingAfterFrame, type RatingCheckContext } from "./ratingCheck";
+import { checkRatingAfterFrame, type RatingCheckContext } from "../rating/checkRatingAfterFrame";
 
 /**
  * Schedules the rate-app check once per build of the calling frame, to run after the next

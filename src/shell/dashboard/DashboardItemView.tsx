@@ -1,7 +1,7 @@
+import { NativeAdCardView } from "../../ads/NativeAdCardView";
 import type { DashboardItem } from "../../config/DashboardItem";
 import { DashboardTile } from "../../config/DashboardTile";
 import { NativeAdCard } from "../../config/NativeAdCard";
-import { NativeAdCardView } from "../nativeAdCardView";
 import { DashboardTileView } from "./DashboardTileView";
 
 export interface DashboardItemViewProps {

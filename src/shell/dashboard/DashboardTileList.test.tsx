@@ -6,7 +6,7 @@ import { appRoutes, dashboardPage, renderApp } from "../testing/shellFixtures";
 import { useDashboardItemRemoval } from "./DashboardItemRemoval";
 
 // An ad place that asks to leave the grid when tapped.
-vi.mock("../nativeAdCardView", () => ({
+vi.mock("../../ads/NativeAdCardView", () => ({
   NativeAdCardView({ card }: { card: NativeAdCard }) {
     const remove = useDashboardItemRemoval();
     return (

@@ -1,11 +1,11 @@
 import type { TileCardFields } from "../../config/DashboardTile";
 import { cssColor } from "../../toolkit/theme/Color";
 import { useTheme } from "../../toolkit/theme/Theme";
+import { boxDecorationFor } from "../../toolkit/widgets/boxDecorationFor";
+import { DecoratedBox } from "../../toolkit/widgets/DecoratedBox";
+import { GridCard } from "../../toolkit/widgets/GridCard";
 import { InkWell } from "../../toolkit/widgets/InkWell";
-import { boxDecorationFor } from "../boxDecorationFor";
-import { DecoratedBox } from "../DecoratedBox";
 import { textStyleCss } from "../textStyleCss";
-import { GridCard } from "./GridCard";
 import "./TileCard.css";
 
 export interface TileCardProps {

@@ -4,7 +4,7 @@ import type { TextStyle } from "../../toolkit/theme/TextStyle";
 import { type TextRole, TextTheme, textRoles } from "../../toolkit/theme/TextTheme";
 import type { ThemeData } from "../../toolkit/theme/ThemeData";
 import { Typography } from "../../toolkit/theme/Typography";
-import { themeFromColorScheme } from "./themeFromColorScheme";
+import { themeFromColorScheme } from "../../toolkit/theme/themeFromColorScheme";
 
 function requireStyle(theme: TextTheme, role: TextRole, where: string): TextStyle {
   const style = theme.style(role);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { GeneratedConfig } from "../../config/GeneratedConfig";
+import { buildPageTheme } from "../../toolkit/theme/buildPageTheme";
 import { ColorScheme } from "../../toolkit/theme/ColorScheme";
+import { onPrimarySurfaceColor, primarySurfaceColor } from "../../toolkit/theme/primarySurface";
 import { TextTheme, textRoles } from "../../toolkit/theme/TextTheme";
 import { themeCssVariables } from "../../toolkit/theme/themeCssVariables";
 import { buildDrawerTheme } from "./buildDrawerTheme";
-import { buildPageTheme } from "./buildPageTheme";
-import { onPrimarySurfaceColor, primarySurfaceColor } from "./primarySurface";
 
 const base = GeneratedConfig.baseTheme;
 const scheme = GeneratedConfig.colorScheme;

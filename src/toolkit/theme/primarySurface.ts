@@ -1,5 +1,5 @@
-import type { Color } from "../../toolkit/theme/Color";
-import type { ColorScheme } from "../../toolkit/theme/ColorScheme";
+import type { Color } from "./Color";
+import type { ColorScheme } from "./ColorScheme";
 
 /** The colour of large primary areas (app bars, drawer header): surface in a dark scheme, else primary. */
 export function primarySurfaceColor(scheme: ColorScheme): Color {

@@ -1,6 +1,6 @@
-import type { ColorScheme } from "../../toolkit/theme/ColorScheme";
-import type { ThemeData } from "../../toolkit/theme/ThemeData";
+import type { ColorScheme } from "./ColorScheme";
 import { onPrimarySurfaceColor } from "./primarySurface";
+import type { ThemeData } from "./ThemeData";
 import { schemeThemeValues } from "./themeFromColorScheme";
 
 /** `built`, or `kept` when it holds the same values: themes are immutable and share parts. */

@@ -1,10 +1,10 @@
-import type { CardTheme } from "../../toolkit/theme/CardTheme";
-import type { ColorScheme } from "../../toolkit/theme/ColorScheme";
-import type { IconThemeData } from "../../toolkit/theme/IconThemeData";
-import type { TextTheme } from "../../toolkit/theme/TextTheme";
-import type { ThemeData } from "../../toolkit/theme/ThemeData";
-import { type TargetPlatform, Typography } from "../../toolkit/theme/Typography";
+import type { CardTheme } from "./CardTheme";
+import type { ColorScheme } from "./ColorScheme";
+import type { IconThemeData } from "./IconThemeData";
 import { onPrimarySurfaceColor } from "./primarySurface";
+import type { TextTheme } from "./TextTheme";
+import type { ThemeData } from "./ThemeData";
+import { type TargetPlatform, Typography } from "./Typography";
 import { themeFromColorScheme } from "./themeFromColorScheme";
 
 export interface BaseThemeInputs {

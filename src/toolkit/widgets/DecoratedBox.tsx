@@ -1,5 +1,5 @@
 import type { ComponentChildren, CSSProperties } from "preact";
-import { cssColor } from "../toolkit/theme/Color";
+import { cssColor } from "../theme/Color";
 import type { BoxDecoration } from "./boxDecorationFor";
 import "./DecoratedBox.css";
 

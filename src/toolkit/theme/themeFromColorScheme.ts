@@ -1,9 +1,9 @@
-import { estimateBrightnessForColor, withOpacity } from "../../toolkit/theme/Color";
-import type { ColorScheme } from "../../toolkit/theme/ColorScheme";
-import { TextTheme } from "../../toolkit/theme/TextTheme";
-import { ThemeData } from "../../toolkit/theme/ThemeData";
-import { type TargetPlatform, Typography } from "../../toolkit/theme/Typography";
+import { estimateBrightnessForColor, withOpacity } from "./Color";
+import type { ColorScheme } from "./ColorScheme";
 import { onPrimarySurfaceColor, primarySurfaceColor } from "./primarySurface";
+import { TextTheme } from "./TextTheme";
+import { ThemeData } from "./ThemeData";
+import { type TargetPlatform, Typography } from "./Typography";
 
 /** The theme values that follow from a colour scheme alone. */
 export function schemeThemeValues(scheme: ColorScheme) {

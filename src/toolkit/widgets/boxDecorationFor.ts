@@ -1,4 +1,4 @@
-import type { Color } from "../toolkit/theme/Color";
+import type { Color } from "../theme/Color";
 
 /** A picture painted to cover a box: centred, not repeated, at its own scale. */
 export interface DecorationImage {

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from "preact";
-import { type Color, cssColor } from "../../toolkit/theme/Color";
-import type { EdgeInsets } from "../../toolkit/theme/EdgeInsets";
-import type { RoundedRectangleBorder } from "../../toolkit/theme/Shape";
-import { Card } from "../../toolkit/widgets/Card";
+import { type Color, cssColor } from "../theme/Color";
+import type { EdgeInsets } from "../theme/EdgeInsets";
+import type { RoundedRectangleBorder } from "../theme/Shape";
+import { Card } from "./Card";
 
 export interface GridCardProps {
   class: string;
@@ -12,7 +12,7 @@ export interface GridCardProps {
   children?: ComponentChildren;
 }
 
-/** The card every dashboard place stands on: flat, in its shape and margin, content clipped. */
+/** A flat card in its shape and margin, its content clipped: one place of a card grid. */
 export function GridCard({ class: className, color, shape, margin, children }: GridCardProps) {
   return (
     <Card

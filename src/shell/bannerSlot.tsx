@@ -1,2 +1,0 @@
-// The banner place of the page frame; the advertising code builds it.
-export { BannerSlot, type BannerSlotProps } from "../ads/BannerSlotView";
