@@ -4,7 +4,8 @@ import { type DeviceApi, device } from "../platform/device";
 import { type TrackingApi, tracking } from "../platform/tracking";
 import { StatsClient, type StatsClientDeps } from "../stats/StatsClient";
 import { AdPreStartStep } from "./AdPreStartStep";
-import type { AdUnit } from "./AdUnit";
+import { type AdUnit, BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from "./AdUnit";
+import { unitsOfType } from "./adUnitsFor";
 import { BannerAdManager } from "./BannerAdManager";
 import { InterstitialAdManager } from "./InterstitialAdManager";
 import { NativeAdManager } from "./NativeAdManager";
@@ -49,19 +50,15 @@ export async function startServices(
   if (os === "android" && (await platform.device.androidSdkLevel()) < minimumAndroidSdkLevel) {
     return;
   }
-  const anyUnits =
-    config.nativeUnits.length > 0 ||
-    config.interstitialUnits.length > 0 ||
-    config.bannerUnits.length > 0;
+  const nativeUnits = unitsOfType(config.nativeUnits, NativeAdUnit);
+  const interstitialUnits = unitsOfType(config.interstitialUnits, InterstitialAdUnit);
+  const bannerUnits = unitsOfType(config.bannerUnits, BannerAdUnit);
+  const anyUnits = nativeUnits.length > 0 || interstitialUnits.length > 0 || bannerUnits.length > 0;
   if (os === "ios" && anyUnits) {
     await platform.tracking.requestAuthorization();
   }
 
-  const units: AdUnit[] = [
-    ...config.nativeUnits,
-    ...config.bannerUnits,
-    ...config.interstitialUnits,
-  ];
+  const units: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
   if (units.length > 0) {
     units[0].beforeNetworkStart();
     await AdPreStartStep.instance.run();
@@ -72,18 +69,18 @@ export async function startServices(
     if (await unit.initNetwork()) break;
   }
 
-  if (config.nativeUnits.length > 0) {
-    for (const unit of config.nativeUnits) addNativeUnit(unit);
+  if (nativeUnits.length > 0) {
+    for (const unit of nativeUnits) addNativeUnit(unit);
     for (const unit of NativeAdManager.instance.units) prepareNativeUnit(unit);
   }
-  if (config.interstitialUnits.length > 0) {
-    for (const unit of config.interstitialUnits) addInterstitialUnit(interstitialManager, unit);
+  if (interstitialUnits.length > 0) {
+    for (const unit of interstitialUnits) addInterstitialUnit(interstitialManager, unit);
     PageOpener.instance.interceptors.push(interstitialManager);
     interstitialManager.setInterval(config.interstitialInterval);
     interstitialManager.attach();
   }
-  if (config.bannerUnits.length > 0) {
-    for (const unit of config.bannerUnits) addBannerUnit(unit);
+  if (bannerUnits.length > 0) {
+    for (const unit of bannerUnits) addBannerUnit(unit);
     PageOpener.instance.interceptors.push(BannerAdManager.instance);
     for (const unit of BannerAdManager.instance.units) setBannerUnitManager(unit);
   }

@@ -1,3 +1,4 @@
+import { adUnitsFor } from "../ads/adUnitsFor";
 import { AppConfig } from "../config/AppConfig";
 import { GeneratedConfig } from "../config/GeneratedConfig";
 import { RatingConfig } from "../config/RatingConfig";
@@ -6,10 +7,10 @@ import { RatingConfig } from "../config/RatingConfig";
 export function buildAppConfig(): AppConfig {
   const pages = GeneratedConfig.pageHosts;
   const theme = GeneratedConfig.baseTheme;
-  const bannerUnits = GeneratedConfig.bannerUnits;
-  const interstitialUnits = GeneratedConfig.interstitialUnits;
+  const bannerUnits = adUnitsFor(GeneratedConfig.bannerUnits);
+  const interstitialUnits = adUnitsFor(GeneratedConfig.interstitialUnits);
   const drawer = GeneratedConfig.drawer;
-  const nativeUnits = GeneratedConfig.nativeUnits;
+  const nativeUnits = adUnitsFor(GeneratedConfig.nativeUnits);
   const statsEndpoint = GeneratedConfig.statsEndpoint;
   const rating = new RatingConfig(GeneratedConfig.rating);
   return new AppConfig({

@@ -1,5 +1,5 @@
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from "../ads/AdUnit";
 import type { ThemeData } from "../toolkit/theme/ThemeData";
+import type { ConfiguredAdUnit } from "./AdUnitConfig";
 import type { CrashReportConfig } from "./CrashReportConfig";
 import type { DrawerConfig } from "./DrawerConfig";
 import type { AnyPageHost } from "./PageHost";
@@ -22,9 +22,9 @@ export interface AppConfigFields {
   readonly pages: readonly AnyPageHost[];
   readonly theme: ThemeData;
   readonly drawer: DrawerConfig;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
-  readonly nativeUnits: readonly NativeAdUnit[];
+  readonly interstitialUnits: readonly ConfiguredAdUnit[];
+  readonly bannerUnits: readonly ConfiguredAdUnit[];
+  readonly nativeUnits: readonly ConfiguredAdUnit[];
   /** Milliseconds. */
   readonly interstitialInterval: number;
   readonly firstFlag: boolean;
@@ -56,9 +56,9 @@ export class AppConfig {
   /** The base theme: the app's theme and that of every page without one of its own. */
   readonly theme: ThemeData;
   readonly drawer: DrawerConfig;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
-  readonly nativeUnits: readonly NativeAdUnit[];
+  readonly interstitialUnits: readonly ConfiguredAdUnit[];
+  readonly bannerUnits: readonly ConfiguredAdUnit[];
+  readonly nativeUnits: readonly ConfiguredAdUnit[];
   readonly interstitialInterval: number;
   readonly firstFlag: boolean;
   readonly constantRecord: ConstantRecord;

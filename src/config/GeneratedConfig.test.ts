@@ -41,7 +41,6 @@ describe("generated page list", () => {
     expect(GeneratedConfig.pageHosts).toBe(hosts);
     expect(GeneratedConfig.baseTheme).toBe(GeneratedConfig.baseTheme);
     expect(GeneratedConfig.drawer).toBe(GeneratedConfig.drawer);
-    expect(GeneratedConfig.bannerUnits).toBe(GeneratedConfig.bannerUnits);
     expect(GeneratedConfig.statsEndpoint).toBe(GeneratedConfig.statsEndpoint);
   });
 
@@ -148,13 +147,6 @@ describe("generated services", () => {
     expect(GeneratedConfig.interstitialUnits[0].unitId).toMatch(unitId);
     expect(GeneratedConfig.bannerUnits[0].unitId).toMatch(unitId);
     expect(GeneratedConfig.nativeUnits).toEqual([]);
-    const interstitial = GeneratedConfig.interstitialUnits[0];
-    expect([interstitial.loaded, interstitial.loading, interstitial.ad]).toEqual([
-      false,
-      false,
-      undefined,
-    ]);
-    expect(() => interstitial.manager).toThrow();
   });
 
   it("points the services at reserved hosts with well-formed identifiers", () => {

@@ -3,7 +3,6 @@
  * colours and fonts. Each value is built on its first read and then shared, so the page
  * list, the drawer, the tiles and the cards all refer to one configuration per page.
  */
-import { AdMobBannerUnit, AdMobInterstitialUnit, type NativeAdUnit } from "../ads/AdUnit";
 import { buildBaseTheme } from "../toolkit/theme/buildBaseTheme";
 import { buildPageTheme } from "../toolkit/theme/buildPageTheme";
 import { CardTheme } from "../toolkit/theme/CardTheme";
@@ -17,6 +16,7 @@ import { TextStyle } from "../toolkit/theme/TextStyle";
 import { TextTheme } from "../toolkit/theme/TextTheme";
 import { defaultTargetPlatform } from "../toolkit/theme/Typography";
 import { AboutPageConfig } from "./AboutPageConfig";
+import type { AdUnitConfig } from "./AdUnitConfig";
 import type { ConstantRecord } from "./AppConfig";
 import { CrashReportConfig } from "./CrashReportConfig";
 import { CustomPageConfig } from "./CustomPageConfig";
@@ -330,13 +330,15 @@ const drawer = lazy(
     }),
 );
 
-const interstitialUnits = lazy(() => [
-  new AdMobInterstitialUnit("ca-app-pub-3940256099942544/1033173712"),
-]);
+const interstitialUnits: readonly AdUnitConfig[] = [
+  { kind: "adMobInterstitial", unitId: "ca-app-pub-3940256099942544/1033173712" },
+];
 
-const bannerUnits = lazy(() => [new AdMobBannerUnit("ca-app-pub-3940256099942544/6300978111")]);
+const bannerUnits: readonly AdUnitConfig[] = [
+  { kind: "adMobBanner", unitId: "ca-app-pub-3940256099942544/6300978111" },
+];
 
-const nativeUnits = lazy((): readonly NativeAdUnit[] => []);
+const nativeUnits: readonly AdUnitConfig[] = [];
 
 const statsEndpoint = lazy(
   () =>
@@ -397,15 +399,6 @@ export const GeneratedConfig = {
   get drawer() {
     return drawer();
   },
-  get interstitialUnits(): readonly AdMobInterstitialUnit[] {
-    return interstitialUnits();
-  },
-  get bannerUnits(): readonly AdMobBannerUnit[] {
-    return bannerUnits();
-  },
-  get nativeUnits(): readonly NativeAdUnit[] {
-    return nativeUnits();
-  },
   get statsEndpoint() {
     return statsEndpoint();
   },
@@ -416,6 +409,10 @@ export const GeneratedConfig = {
     return crashReport();
   },
 
+  /** Built into units by the advertising code. */
+  interstitialUnits,
+  bannerUnits,
+  nativeUnits,
   name: "Vexoro Benchmark Advice",
   version: "1.0.0",
   buildNumber: 1001,
