@@ -13,7 +13,7 @@ import {
   type SearchModeController,
   watchSearchModeControllers,
 } from "../../src/search/SearchModeController";
-import { customPage } from "../../src/search/testPages";
+import { customPage } from "../../src/search/testing/testPages";
 import { ProviderScope } from "../../src/toolkit";
 
 declare global {

@@ -4,10 +4,10 @@
 import { render } from "preact";
 import { useEffect } from "preact/hooks";
 import { buildAppConfig } from "../../src/app/buildAppConfig";
-import { productPageInFrame } from "../../src/app/productPageInFrame";
+import { registerFeatureEntries } from "../../src/app/registerFeatureEntries";
 import { AppConfigContext } from "../../src/config/AppConfigContext";
 import { productPageConfig } from "../../src/config/ProductPageConfig";
-import { openProductPage, registerProductPageOpener } from "../../src/opener/productPages";
+import { openProductPage } from "../../src/navigation/productPages";
 import { loadProductPage } from "../../src/store/ProductPageLoader";
 import { registerShopConfig } from "../../src/store/ShopConfig";
 import { Navigator, ProviderScope, useNavigator } from "../../src/toolkit";
@@ -18,7 +18,7 @@ const params = new URLSearchParams(location.search);
 const requested = params.get("product") ?? "1001";
 const productId = /^\d+$/.test(requested) ? `gid://shopify/Product/${requested}` : requested;
 
-registerProductPageOpener(productPageInFrame);
+registerFeatureEntries();
 registerShopConfig({
   domain: "fabrilo-shop.example/",
   accessToken: "harness-token",

@@ -1,5 +1,5 @@
 import type { PageConfig } from "../config/PageConfig";
-import type { OpenContinuation, PageOpenInterceptor } from "../opener/PageOpenInterceptor";
+import type { OpenContinuation, PageOpenInterceptor } from "../navigation/PageOpenInterceptor";
 import type { BannerAdUnit } from "./AdUnit";
 
 /** Holds the banner units; as an interceptor it never delays or takes over a page opening. */

@@ -1,5 +1,5 @@
 import type { PageConfig } from "../config/PageConfig";
-import type { OpenContinuation, PageOpenInterceptor } from "../opener/PageOpenInterceptor";
+import type { OpenContinuation, PageOpenInterceptor } from "../navigation/PageOpenInterceptor";
 import { StatsClient } from "../stats/StatsClient";
 import type { InterstitialAdUnit } from "./AdUnit";
 

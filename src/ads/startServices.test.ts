@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppConfig } from "../config/AppConfig";
 import { StatsEndpoint } from "../config/StatsEndpoint";
-import { PageOpener } from "../opener/PageOpener";
+import { PageOpener } from "../navigation/PageOpener";
 import { fakeAds } from "../platform/ads/fakeAds";
 import type { DevicePlatform } from "../platform/device";
 import type { HttpResponse } from "../platform/http";

@@ -1,5 +1,5 @@
 import type { AppConfig } from "../config/AppConfig";
-import { PageOpener } from "../opener/PageOpener";
+import { PageOpener } from "../navigation/PageOpener";
 import { type DeviceApi, device } from "../platform/device";
 import { type TrackingApi, tracking } from "../platform/tracking";
 import { StatsClient, type StatsClientDeps } from "../stats/StatsClient";

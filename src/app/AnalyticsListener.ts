@@ -1,5 +1,5 @@
 import type { PageConfig } from "../config/PageConfig";
-import type { OpenContinuation, PageOpenInterceptor } from "../opener/PageOpenInterceptor";
+import type { OpenContinuation, PageOpenInterceptor } from "../navigation/PageOpenInterceptor";
 import { getPreferences, type Preferences } from "../platform/preferences";
 import { reportZoneError } from "./crashReporting";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PageOpener } from "../opener/PageOpener";
+import { PageOpener } from "../navigation/PageOpener";
 import { setDevLogSink } from "../platform/devlog";
 import { AnalyticsListener } from "./AnalyticsListener";
 import { appRunner } from "./appRunner";

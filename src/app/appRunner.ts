@@ -1,6 +1,6 @@
 import type { AppConfig } from "../config/AppConfig";
 import { analyticsOptions } from "../config/GeneratedConfig";
-import { PageOpener } from "../opener/PageOpener";
+import { PageOpener } from "../navigation/PageOpener";
 import { publishAnalyticsDefaults, startAnalytics } from "../platform/analytics";
 import { devLog } from "../platform/devlog";
 import { AnalyticsListener } from "./AnalyticsListener";

@@ -1,11 +1,10 @@
 import type { AppConfig } from "../config/AppConfig";
-import { registerProductPageOpener } from "../opener/productPages";
 import { RatingManager } from "../rating/RatingManager";
-import { productPageInFrame } from "./productPageInFrame";
+import { registerFeatureEntries } from "./registerFeatureEntries";
 
 /** Runs once when the root is created: services the screens rely on are set up here. */
 export function initRoot(config: AppConfig): void {
-  registerProductPageOpener(productPageInFrame);
+  registerFeatureEntries();
   // Not waited for: the rater reads its saved state in the background.
   RatingManager.instance.init(config);
 }

@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import type { AboutPageConfig } from "../config/AboutPageConfig";
-import { PageScaffold } from "../shell/PageScaffold";
+import { PageFrame } from "../navigation/PageFrame";
 import { Scrollbar } from "../toolkit/widgets/Scrollbar";
 import { ScrollController } from "../toolkit/widgets/ScrollController";
 import { AboutBody } from "./AboutBody";
@@ -19,7 +19,7 @@ export interface AboutScreenProps {
 export function AboutScreen({ page, scrollController }: AboutScreenProps) {
   const [ownController] = useState(() => new ScrollController());
   return (
-    <PageScaffold page={page}>
+    <PageFrame page={page}>
       <div class="about-screen">
         <Scrollbar class="about-scroll" controller={scrollController ?? ownController}>
           <div class="about-min-height">
@@ -27,6 +27,6 @@ export function AboutScreen({ page, scrollController }: AboutScreenProps) {
           </div>
         </Scrollbar>
       </div>
-    </PageScaffold>
+    </PageFrame>
   );
 }

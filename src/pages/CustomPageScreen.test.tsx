@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GeneratedConfig } from "../config/GeneratedConfig";
-import { PageOpener } from "../opener/PageOpener";
+import { PageOpener } from "../navigation/PageOpener";
 import { WebUri } from "../platform/webview";
 import { appRoutes, recordingInterceptor, renderApp } from "../shell/testing/shellFixtures";
 import { recordingController, renders, StandInWebView, webViewOf } from "./webViewStandIn";

@@ -2,10 +2,10 @@ import { useContext, useMemo, useRef } from "preact/hooks";
 import type { AppConfig } from "../config/AppConfig";
 import { AppConfigContext } from "../config/AppConfigContext";
 import type { CustomPageConfig } from "../config/CustomPageConfig";
-import { PageOpener } from "../opener/PageOpener";
+import { PageFrame } from "../navigation/PageFrame";
+import { PageOpener } from "../navigation/PageOpener";
 import { devLog } from "../platform/devlog";
 import { InAppWebView, isPackagedAddress, readPackagedText } from "../platform/webview";
-import { PageScaffold } from "../shell/PageScaffold";
 import {
   createScopedToken,
   type NavigatorHandle,
@@ -43,9 +43,9 @@ function CustomPageContent({ page }: CustomPageScreenProps) {
   // The frame gets a copy with a list of its own holding the same actions.
   const framed = useMemo(() => page.copyWith({ actions: [...page.actions] }), [page]);
   return (
-    <PageScaffold page={framed}>
+    <PageFrame page={framed}>
       <CustomPageWebView page={page} model={model} />
-    </PageScaffold>
+    </PageFrame>
   );
 }
 

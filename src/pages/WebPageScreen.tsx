@@ -1,7 +1,7 @@
 import { useMemo, useState } from "preact/hooks";
 import type { AboutPageConfig } from "../config/AboutPageConfig";
+import { PageFrame } from "../navigation/PageFrame";
 import { InAppWebView } from "../platform/webview";
-import { PageScaffold } from "../shell/PageScaffold";
 import { createScopedToken, Scoped, useScoped } from "../toolkit";
 import { CircularProgressIndicator } from "../toolkit/widgets/CircularProgressIndicator";
 import { isErrorPage } from "./isErrorPage";
@@ -29,9 +29,9 @@ export function WebPageScreen({ address, page }: WebPageScreenProps) {
   );
   return (
     <Scoped provider={webPageModelToken} create={() => new WebPageModel()}>
-      <PageScaffold page={framed}>
+      <PageFrame page={framed}>
         <WebPageView address={address} title={page.title} />
-      </PageScaffold>
+      </PageFrame>
     </Scoped>
   );
 }

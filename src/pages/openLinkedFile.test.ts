@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { CustomPageConfig } from "../config/CustomPageConfig";
 import { customPageErrorPage, openLinkedFile } from "./openLinkedFile";
-import { customPageAt } from "./testPages";
+import { customPageAt } from "./testing/testPages";
 
 const route = "/custompage_1700000000_a1b2c3d4e5";
 const page = customPageAt(route);

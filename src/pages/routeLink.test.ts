@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { PageConfig } from "../config/PageConfig";
 import { WebUri } from "../platform/webview";
 import { type LinkRouting, routeLink } from "./routeLink";
-import { aboutHost, configWithPages, customPageAt, hostOf } from "./testPages";
+import { aboutHost, configWithPages, customPageAt, hostOf } from "./testing/testPages";
 
 const route = "/custompage_1700000000_a1b2c3d4e5";
 const article = customPageAt(route);

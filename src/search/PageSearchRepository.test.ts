@@ -3,7 +3,7 @@ import type { CustomPageConfig } from "../config/CustomPageConfig";
 import * as matcher from "./matchKeywordKeys";
 import { PageSearchRepository } from "./PageSearchRepository";
 import { searchContextFor } from "./SearchContext";
-import { contextWithPages, customPage } from "./testPages";
+import { contextWithPages, customPage } from "./testing/testPages";
 
 const repository = new PageSearchRepository();
 

@@ -5,7 +5,7 @@ import { SearchModel } from "./SearchModel";
 import type { SearchRepository } from "./SearchRepository";
 import { SearchResult } from "./SearchResult";
 import { SearchEmpty, SearchFailed, SearchResults, type SearchState } from "./SearchState";
-import { contextWithPages, customPage } from "./testPages";
+import { contextWithPages, customPage } from "./testing/testPages";
 
 const context = contextWithPages();
 const hit = (title: string) => new SearchResult(customPage(title));

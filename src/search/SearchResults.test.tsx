@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import type { FunctionComponent } from "preact";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { productPageInFrame } from "../app/productPageInFrame";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfigContext } from "../config/AppConfigContext";
 import { ProductPageConfig } from "../config/ProductPageConfig";
-import { PageOpener } from "../opener/PageOpener";
-import type { PageOpenInterceptor } from "../opener/PageOpenInterceptor";
-import { registerProductPageOpener } from "../opener/productPages";
+import { PageOpener } from "../navigation/PageOpener";
+import type { PageOpenInterceptor } from "../navigation/PageOpenInterceptor";
 import { createNavigatorKey, Navigator, Scoped } from "../toolkit";
 import { IconData } from "../toolkit/theme/IconData";
 import { productPageConfigFor } from "./openSearchResult";
@@ -17,8 +15,8 @@ import { SearchResultsList } from "./SearchResultsList";
 import { SearchResultsSliver } from "./SearchResultsSliver";
 import { SearchEmpty, SearchFailed, SearchResults, type SearchState } from "./SearchState";
 import { searchModelScope } from "./searchScopes";
-import { customPage } from "./testPages";
-import { configWithPages } from "./testSearchApp";
+import { customPage } from "./testing/testPages";
+import { configWithPages } from "./testing/testSearchApp";
 
 const views: Array<[string, FunctionComponent]> = [
   ["SearchResultsList", SearchResultsList],
@@ -30,8 +28,6 @@ const kiwiPage = customPage("Kiwi", ["kiwi"]);
 const apple = new SearchResult(applePage);
 const kiwi = new SearchResult(kiwiPage);
 const config = configWithPages(applePage, kiwiPage);
-
-beforeAll(() => registerProductPageOpener(productPageInFrame));
 
 /** Shows `View` over a search model, on a page of a navigator of the configuration's routes. */
 function mount(View: FunctionComponent) {

@@ -1,7 +1,7 @@
 import type { PageConfig } from "../config/PageConfig";
 import { ProductPageConfig, productPageConfig } from "../config/ProductPageConfig";
-import { PageOpener } from "../opener/PageOpener";
-import { openProductPage } from "../opener/productPages";
+import { PageOpener } from "../navigation/PageOpener";
+import { openProductPage } from "../navigation/productPages";
 import type { NavigatorHandle } from "../toolkit";
 
 /**

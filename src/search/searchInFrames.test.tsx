@@ -7,8 +7,8 @@ import { PageScaffold } from "../shell/PageScaffold";
 import { createNavigatorKey, Navigator } from "../toolkit";
 import type { SearchModeController } from "./SearchModeController";
 import { OpenSearch, SearchOpen, watchSearchModeControllers } from "./SearchModeController";
-import { customPage } from "./testPages";
-import { configWithPages, renderSearchApp } from "./testSearchApp";
+import { customPage } from "./testing/testPages";
+import { configWithPages, renderSearchApp } from "./testing/testSearchApp";
 
 const apple = customPage("Apple", ["apple", "fruit"]);
 const kiwi = customPage("Kiwi", ["kiwi", "fruit"]);

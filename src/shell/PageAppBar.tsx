@@ -1,12 +1,10 @@
 import type { AppBarAction } from "../config/AppBarAction";
-import { searchModeScope } from "../search/searchScopes";
-import { useHolderState, useNavigator, useScoped } from "../toolkit";
+import { useNavigator } from "../toolkit";
 import type { TextTheme } from "../toolkit/theme/TextTheme";
 import { useTheme } from "../toolkit/theme/Theme";
 import { AppBar } from "../toolkit/widgets/AppBar";
 import { appBarTextThemeCss } from "./appBarTextThemeCss";
-import { AppBarSearchModeScope } from "./PageSearchScope";
-import { SearchOverlaySlot } from "./searchSlot";
+import { frameSearch } from "./FrameSearch";
 import { splitAppBarActions } from "./splitAppBarActions";
 import "./PageAppBar.css";
 
@@ -29,8 +27,9 @@ function PageAppBarBackground() {
 }
 
 function PageAppBarView(props: PageAppBarProps) {
+  const search = frameSearch();
   // Rebuilt with every state of the app bar's search mode.
-  useHolderState(useScoped(searchModeScope));
+  search.useSearchOpen();
   const theme = useTheme();
   const navigator = useNavigator();
   const actions = splitAppBarActions({ theme, menuContext: { navigator } }, props.actions);
@@ -48,7 +47,7 @@ function PageAppBarView(props: PageAppBarProps) {
       style={appBarTextThemeCss(props.textTheme)}
     >
       <div class="shell-app-bar-overlay">
-        <SearchOverlaySlot onQueryChanged={props.onSearch} height={TOOLBAR_HEIGHT} />
+        <search.Overlay onQueryChanged={props.onSearch} height={TOOLBAR_HEIGHT} />
       </div>
     </AppBar>
   );
@@ -56,9 +55,10 @@ function PageAppBarView(props: PageAppBarProps) {
 
 /** A page's app bar: leading button, title, actions and, over its right part, the search panel. */
 export function PageAppBar(props: PageAppBarProps) {
+  const { AppBarScope } = frameSearch();
   return (
-    <AppBarSearchModeScope>
+    <AppBarScope>
       <PageAppBarView {...props} />
-    </AppBarSearchModeScope>
+    </AppBarScope>
   );
 }

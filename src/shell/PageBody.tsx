@@ -7,10 +7,8 @@ import type { ThemeData } from "../toolkit/theme/ThemeData";
 import { AnimatedCrossFade } from "../toolkit/widgets/AnimatedCrossFade";
 import { appBarElevationFor } from "./appBarElevationFor";
 import { appBarTextThemeFor } from "./appBarTextThemeFor";
+import { frameSearch } from "./FrameSearch";
 import { PageAppBar } from "./PageAppBar";
-import { useSearchFromAppBar } from "./searchFromAppBar";
-import { SearchResultsListSlot } from "./searchSlot";
-import { useSearchShowsResults } from "./useSearchShowsResults";
 import "./PageBody.css";
 
 /** A page's actions as its app bar shows them: its own, then About except on the about page. */
@@ -28,8 +26,9 @@ export interface PageBodyProps {
 /** The page app bar over the page's content, which cross-fades to the search results. */
 export function PageBody({ page, theme, children }: PageBodyProps) {
   useAppConfig();
-  const onSearch = useSearchFromAppBar();
-  const showResults = useSearchShowsResults();
+  const search = frameSearch();
+  const onSearch = search.useQueryHandler();
+  const showResults = search.useShowsResults();
   // The results are built when a search first shows them, and then kept.
   const resultsBuilt = useOnceTrue(showResults);
   return (
@@ -45,7 +44,7 @@ export function PageBody({ page, theme, children }: PageBodyProps) {
       <div class="shell-page-content">
         <AnimatedCrossFade
           first={children}
-          second={resultsBuilt ? <SearchResultsListSlot /> : null}
+          second={resultsBuilt ? <search.ResultsList /> : null}
           showSecond={showResults}
           duration={200}
           animateSize

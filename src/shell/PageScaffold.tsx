@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import type { PageConfig } from "../config/PageConfig";
+import { frameSearch } from "./FrameSearch";
 import { PageBody } from "./PageBody";
-import { PageSearchScope } from "./PageSearchScope";
 import { ScaffoldFrame } from "./ScaffoldFrame";
 
 export interface PageScaffoldProps {
@@ -12,15 +12,16 @@ export interface PageScaffoldProps {
 
 /** The frame every page screen stands in; screens hand it their page and their content. */
 export function PageScaffold({ page, children }: PageScaffoldProps) {
+  const { PageScope } = frameSearch();
   return (
     <ScaffoldFrame
       page={page}
       body={(theme) => (
-        <PageSearchScope>
+        <PageScope>
           <PageBody page={page} theme={theme}>
             {children}
           </PageBody>
-        </PageSearchScope>
+        </PageScope>
       )}
     />
   );

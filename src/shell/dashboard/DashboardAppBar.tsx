@@ -4,7 +4,7 @@ import type { TextTheme } from "../../toolkit/theme/TextTheme";
 import { useTheme } from "../../toolkit/theme/Theme";
 import { AppBar } from "../../toolkit/widgets/AppBar";
 import { appBarTextThemeCss } from "../appBarTextThemeCss";
-import { SearchOverlaySlot } from "../searchSlot";
+import { frameSearch } from "../FrameSearch";
 import { splitAppBarActions } from "../splitAppBarActions";
 import { DashboardHeaderDelegate, TOOLBAR_HEIGHT } from "./DashboardHeaderDelegate";
 import type { ScrollOffset } from "./ScrollOffset";
@@ -71,6 +71,7 @@ function useHeaderScroll(scroll: ScrollOffset, maxExtent: number): ScrollState {
  * is raised once the grid is scrolled under it.
  */
 export function DashboardAppBar(props: DashboardAppBarProps) {
+  const SearchOverlay = frameSearch().Overlay;
   const theme = useTheme();
   const topPadding = useSafeAreaTop();
   const probe = new DashboardHeaderDelegate({
@@ -102,7 +103,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
         style={appBarTextThemeCss(props.textTheme)}
       >
         <div class="shell-dashboard-app-bar-overlay" style={{ top: `${topPadding}px` }}>
-          <SearchOverlaySlot onQueryChanged={props.onSearch} height={TOOLBAR_HEIGHT} />
+          <SearchOverlay onQueryChanged={props.onSearch} height={TOOLBAR_HEIGHT} />
         </div>
       </AppBar>
     </div>

@@ -2,16 +2,12 @@ import { useState } from "preact/hooks";
 import { aboutAction } from "../../config/AppBarAction";
 import { useAppConfig } from "../../config/AppConfigContext";
 import type { DashboardPageConfig } from "../../config/DashboardPageConfig";
-import { SearchOpen } from "../../search/SearchModeController";
-import { searchModeScope } from "../../search/searchScopes";
 import { useHolderState, useNavigator, useOnceTrue, useScoped } from "../../toolkit";
 import type { ThemeData } from "../../toolkit/theme/ThemeData";
 import { AnimatedCrossFade } from "../../toolkit/widgets/AnimatedCrossFade";
 import { appBarElevationFor } from "../appBarElevationFor";
 import { appBarTextThemeFor } from "../appBarTextThemeFor";
-import { useSearchFromAppBar } from "../searchFromAppBar";
-import { SearchResultsSliverSlot } from "../searchSlot";
-import { useSearchShowsResults } from "../useSearchShowsResults";
+import { frameSearch } from "../FrameSearch";
 import { DashboardAppBar } from "./DashboardAppBar";
 import { DashboardGrid } from "./DashboardGrid";
 import { resolveTiles } from "./resolveTiles";
@@ -33,10 +29,11 @@ export function DashboardBody({ page, theme }: DashboardBodyProps) {
   const config = useAppConfig();
   const navigator = useNavigator();
   const entries = resolveTiles(page, config);
-  const searchOpen = useHolderState(useScoped(searchModeScope)) instanceof SearchOpen;
+  const search = frameSearch();
+  const searchOpen = search.useSearchOpen();
   const headerHeight = useHeaderHeight(searchOpen);
-  const onSearch = useSearchFromAppBar();
-  const showResults = useSearchShowsResults();
+  const onSearch = search.useQueryHandler();
+  const showResults = search.useShowsResults();
   // The results are built when search first opens, ready (and measured) before any shows.
   const resultsBuilt = useOnceTrue(searchOpen || showResults);
   const [scroll] = useState(() => new ScrollOffset());
@@ -59,7 +56,7 @@ export function DashboardBody({ page, theme }: DashboardBodyProps) {
       <AnimatedCrossFade
         class="shell-dashboard-content"
         first={<DashboardGrid entries={entries} columns={page.columns} />}
-        second={resultsBuilt ? <SearchResultsSliverSlot /> : null}
+        second={resultsBuilt ? <search.ResultsSliver /> : null}
         showSecond={showResults}
         duration={200}
         animateSize

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { beforeEach, describe, expect, it } from "vitest";
 import { customPageRows, dashboardRoute } from "../../config/GeneratedConfig";
-import { PageOpener } from "../../opener/PageOpener";
+import { PageOpener } from "../../navigation/PageOpener";
 import {
   appRoutes,
   dashboardPage,

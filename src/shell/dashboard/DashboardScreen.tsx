@@ -1,5 +1,5 @@
 import type { DashboardPageConfig } from "../../config/DashboardPageConfig";
-import { PageSearchScope } from "../PageSearchScope";
+import { frameSearch } from "../FrameSearch";
 import { ScaffoldFrame } from "../ScaffoldFrame";
 import { DashboardBody } from "./DashboardBody";
 
@@ -8,13 +8,14 @@ import { DashboardBody } from "./DashboardBody";
  * provided to the whole screen since the dashboard's app bar lives inside its scroll view.
  */
 export function DashboardScreen({ page }: { page: DashboardPageConfig }) {
+  const { PageScope } = frameSearch();
   return (
     <ScaffoldFrame
       page={page}
       body={(theme) => (
-        <PageSearchScope withSearchMode>
+        <PageScope withSearchMode>
           <DashboardBody page={page} theme={theme} />
-        </PageSearchScope>
+        </PageScope>
       )}
     />
   );

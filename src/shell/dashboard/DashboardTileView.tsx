@@ -1,5 +1,5 @@
 import type { DashboardTile } from "../../config/DashboardTile";
-import { PageOpener } from "../../opener/PageOpener";
+import { PageOpener } from "../../navigation/PageOpener";
 import { useNavigator } from "../../toolkit/navigation";
 import { TileCard } from "./TileCard";
 

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import type { PageConfig } from "../../config/PageConfig";
-import { PageOpener } from "../../opener/PageOpener";
+import { PageOpener } from "../../navigation/PageOpener";
 import { useNavigator } from "../../toolkit/navigation";
 import { useTheme } from "../../toolkit/theme/Theme";
 import { Icon } from "../../toolkit/widgets/Icon";

@@ -1,7 +1,9 @@
 // Test helpers: the app's configuration, pages with chosen fields, and a navigator to show
 // screens in.
+
 import { render } from "@testing-library/preact";
 import { buildAppConfig } from "../../app/buildAppConfig";
+import { registerFeatureEntries } from "../../app/registerFeatureEntries";
 import type { AppBarAction } from "../../config/AppBarAction";
 import type { AppConfig } from "../../config/AppConfig";
 import { AppConfigContext } from "../../config/AppConfigContext";
@@ -20,6 +22,9 @@ import {
 import { IconData } from "../../toolkit/theme/IconData";
 import type { ThemeData } from "../../toolkit/theme/ThemeData";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
+
+// Screens shown by these fixtures reach each other through the registries the app fills.
+registerFeatureEntries();
 
 let shared: AppConfig | undefined;
 

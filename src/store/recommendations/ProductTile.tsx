@@ -1,5 +1,5 @@
 import type { PageConfig } from "../../config/PageConfig";
-import { openProductPage } from "../../opener/productPages";
+import { openProductPage } from "../../navigation/productPages";
 import { useNavigator } from "../../toolkit";
 import type { Product } from "../product/Product";
 import { ProductCard } from "./ProductCard";

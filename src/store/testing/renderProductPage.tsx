@@ -2,10 +2,8 @@
 // the test chooses.
 import { act, render, screen } from "@testing-library/preact";
 import { vi } from "vitest";
-import { productPageInFrame } from "../../app/productPageInFrame";
 import { AppConfigContext } from "../../config/AppConfigContext";
 import { productPageConfig } from "../../config/ProductPageConfig";
-import { registerProductPageOpener } from "../../opener/productPages";
 import { appConfig } from "../../shell/testing/shellFixtures";
 import {
   createNavigatorKey,
@@ -74,8 +72,6 @@ export function renderProductPage(
   const container = new ProviderContainer({
     overrides: [overrideProvider(storefrontClientProvider, () => shop.client), ...overrides],
   });
-  // Recommendations open their products through the app's opener.
-  registerProductPageOpener(productPageInFrame);
   const navigator = createNavigatorKey();
   const page = productPageConfig(productId, "Shop");
   const config = appConfig();

@@ -1,7 +1,7 @@
-import type { AppConfig } from "../config/AppConfig";
-import { CustomPageConfig } from "../config/CustomPageConfig";
-import { aboutPageRoute, GeneratedConfig } from "../config/GeneratedConfig";
-import { type AboutPageHost, type AnyPageHost, CustomPageHost } from "../config/PageHost";
+import type { AppConfig } from "../../config/AppConfig";
+import { CustomPageConfig } from "../../config/CustomPageConfig";
+import { aboutPageRoute, GeneratedConfig } from "../../config/GeneratedConfig";
+import { type AboutPageHost, type AnyPageHost, CustomPageHost } from "../../config/PageHost";
 
 /** A custom page with a made-up route, built from a generated one. */
 export function customPageAt(route: string): CustomPageConfig {

@@ -1,9 +1,9 @@
 // Test fixtures: real page configurations with keywords, and search contexts over them.
-import { CustomPageConfig } from "../config/CustomPageConfig";
-import { CustomPageHost } from "../config/PageHost";
-import { SearchType } from "../config/SearchType";
-import { IconData } from "../toolkit/theme/IconData";
-import { type SearchContext, searchContextFor } from "./SearchContext";
+import { CustomPageConfig } from "../../config/CustomPageConfig";
+import { CustomPageHost } from "../../config/PageHost";
+import { SearchType } from "../../config/SearchType";
+import { IconData } from "../../toolkit/theme/IconData";
+import { type SearchContext, searchContextFor } from "../SearchContext";
 
 const baseFields = (title: string, searchKeywords: readonly string[]) => ({
   route: `/custompage_${title.replace(/\W/g, "")}`,

@@ -1,19 +1,24 @@
 // Test fixtures: the app's configuration with pages that have keywords, shown in a navigator,
 // and the search-mode controllers of the app bars it shows (nothing in the app opens a field).
+
 import { render } from "@testing-library/preact";
 import { onTestFinished } from "vitest";
-import { buildAppConfig } from "../app/buildAppConfig";
-import { buildRouteMap } from "../app/routes";
-import { AppConfig } from "../config/AppConfig";
-import { AppConfigContext } from "../config/AppConfigContext";
-import type { CustomPageConfig } from "../config/CustomPageConfig";
-import { CustomPageHost } from "../config/PageHost";
-import { createNavigatorKey, Navigator, type NavigatorKey } from "../toolkit";
+import { buildAppConfig } from "../../app/buildAppConfig";
+import { registerFeatureEntries } from "../../app/registerFeatureEntries";
+import { buildRouteMap } from "../../app/routes";
+import { AppConfig } from "../../config/AppConfig";
+import { AppConfigContext } from "../../config/AppConfigContext";
+import type { CustomPageConfig } from "../../config/CustomPageConfig";
+import { CustomPageHost } from "../../config/PageHost";
+import { createNavigatorKey, Navigator, type NavigatorKey } from "../../toolkit";
 import {
   OpenSearch,
   type SearchModeController,
   watchSearchModeControllers,
-} from "./SearchModeController";
+} from "../SearchModeController";
+
+// Screens shown by these fixtures reach each other through the registries the app fills.
+registerFeatureEntries();
 
 let base: AppConfig | undefined;
 

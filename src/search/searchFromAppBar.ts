@@ -1,9 +1,9 @@
 import type { AppConfig } from "../config/AppConfig";
 import { useAppConfig } from "../config/AppConfigContext";
-import { searchContextFor } from "../search/SearchContext";
-import type { SearchModel } from "../search/SearchModel";
-import { searchModelScope } from "../search/searchScopes";
 import { useScoped } from "../toolkit";
+import { searchContextFor } from "./SearchContext";
+import type { SearchModel } from "./SearchModel";
+import { searchModelScope } from "./searchScopes";
 
 /** The app bars' query callback: runs the query on the page's search model, not waited for. */
 export function searchFromAppBar(model: SearchModel, config: AppConfig): (query: string) => void {

@@ -1,14 +1,14 @@
 import type { ComponentChildren } from "preact";
-import { PageSearchRepository } from "../search/PageSearchRepository";
-import { createSearchModeController } from "../search/SearchModeController";
-import { SearchModel } from "../search/SearchModel";
+import { Scoped } from "../toolkit";
+import { PageSearchRepository } from "./PageSearchRepository";
+import { createSearchModeController } from "./SearchModeController";
+import { SearchModel } from "./SearchModel";
 import {
   providedSearchRepository,
   searchModelScope,
   searchModeScope,
   searchRepositoryScope,
-} from "../search/searchScopes";
-import { Scoped } from "../toolkit";
+} from "./searchScopes";
 
 export interface PageSearchScopeProps {
   /** The dashboard also provides the search mode to its whole screen. */

@@ -1,6 +1,6 @@
-import { SearchFailed, SearchResults } from "../search/SearchState";
-import { searchModelScope } from "../search/searchScopes";
 import { useHolderState, useScoped } from "../toolkit";
+import { SearchFailed, SearchResults } from "./SearchState";
+import { searchModelScope } from "./searchScopes";
 
 /** Whether the page's search state asks for the results in place of the page's content. */
 export function useSearchShowsResults(): boolean {
