@@ -24,6 +24,13 @@ let ok = true;
 
 ok = run("type-check", "npx", ["tsc", "-p", "tsconfig.json"]) && ok;
 ok = run("lint", "npx", ["biome", "ci", "."]) && ok;
+ok =
+  run("import layers and cycles", "npx", [
+    "depcruise",
+    "src",
+    "--config",
+    ".dependency-cruiser.cjs",
+  ]) && ok;
 
 const unitOk = run("unit and component tests", "npx", [
   "vitest",

@@ -1,15 +1,16 @@
 import { ads } from "../platform/ads";
 import { type AdError, defaultAdRequest, type InterstitialAd } from "../platform/ads/types";
 import { StatsClient } from "../stats/StatsClient";
-import type { BannerAdManager } from "./BannerAdManager";
-import type { InterstitialAdManager } from "./InterstitialAdManager";
 import { startAdMob } from "./startAdMob";
 
-/**
- * The manager a unit belongs to once the services start-up has filled the managers
- * (the banner manager or the interstitial manager).
- */
-export type AdUnitManager = object;
+/** The banner manager, as the banner unit it holds sees it: the unit asks nothing of it. */
+export type BannerUnitManager = object;
+
+/** The interstitial manager, as the units it holds see it. */
+export interface InterstitialUnitManager {
+  /** Opens the page held while the unit's ad showed. */
+  runPendingContinuation(): void;
+}
 
 /** A configured ad unit; the kind name is fixed by its class and matched against page kinds. */
 export abstract class AdUnit {
@@ -23,8 +24,8 @@ export abstract class AdUnit {
 }
 
 export abstract class BannerAdUnit extends AdUnit {
-  abstract get manager(): BannerAdManager;
-  abstract set manager(manager: BannerAdManager);
+  abstract get manager(): BannerUnitManager;
+  abstract set manager(manager: BannerUnitManager);
 }
 
 /** An interstitial unit as the interstitial manager drives it. */
@@ -33,8 +34,8 @@ export abstract class InterstitialAdUnit extends AdUnit {
   abstract loaded: boolean;
   /** A load is under way. */
   abstract loading: boolean;
-  abstract get manager(): InterstitialAdManager;
-  abstract set manager(manager: InterstitialAdManager);
+  abstract get manager(): InterstitialUnitManager;
+  abstract set manager(manager: InterstitialUnitManager);
   abstract load(): void;
   abstract show(): void;
 }
@@ -48,7 +49,7 @@ function managerNotSet(unit: string): Error {
 
 /** An AdMob banner unit. */
 export class AdMobBannerUnit extends BannerAdUnit {
-  private managerValue: BannerAdManager | undefined;
+  private managerValue: BannerUnitManager | undefined;
   /** The network's identifier: publisher id, "/", the unit's number. */
   readonly unitId: string;
 
@@ -62,12 +63,12 @@ export class AdMobBannerUnit extends BannerAdUnit {
   }
 
   /** Set by the services start-up; reading it before then is an error. */
-  get manager(): BannerAdManager {
+  get manager(): BannerUnitManager {
     if (this.managerValue === undefined) throw managerNotSet("AdMobBannerUnit");
     return this.managerValue;
   }
 
-  set manager(manager: BannerAdManager) {
+  set manager(manager: BannerUnitManager) {
     this.managerValue = manager;
   }
 
@@ -84,7 +85,7 @@ export class AdMobBannerUnit extends BannerAdUnit {
 export class AdMobInterstitialUnit extends InterstitialAdUnit {
   /** The network's identifier: publisher id, "/", the unit's number. */
   readonly unitId: string;
-  private managerValue: InterstitialAdManager | undefined;
+  private managerValue: InterstitialUnitManager | undefined;
   loaded = false;
   loading = false;
   /** The loaded ad, when one is loaded. */
@@ -100,12 +101,12 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   }
 
   /** Set by the services start-up; reading it before then is an error. */
-  get manager(): InterstitialAdManager {
+  get manager(): InterstitialUnitManager {
     if (this.managerValue === undefined) throw managerNotSet("AdMobInterstitialUnit");
     return this.managerValue;
   }
 
-  set manager(manager: InterstitialAdManager) {
+  set manager(manager: InterstitialUnitManager) {
     this.managerValue = manager;
   }
 

@@ -2,7 +2,7 @@ import { useState } from "preact/hooks";
 import { aboutAction } from "../../config/AppBarAction";
 import { useAppConfig } from "../../config/AppConfigContext";
 import type { DashboardPageConfig } from "../../config/DashboardPageConfig";
-import { useHolderState, useNavigator, useOnceTrue, useScoped } from "../../toolkit";
+import { useNavigator, useOnceTrue } from "../../toolkit";
 import type { ThemeData } from "../../toolkit/theme/ThemeData";
 import { AnimatedCrossFade } from "../../toolkit/widgets/AnimatedCrossFade";
 import { appBarElevationFor } from "../appBarElevationFor";

@@ -1,8 +1,5 @@
-import type { ProviderContainer } from "./ProviderContainer";
-
 /** What a provider's create function gets: access to other providers of the same container. */
 export interface ProviderRef {
-  readonly container: ProviderContainer;
   /** The value of `provider`, created if needed; no dependency is recorded. */
   read<T>(provider: Provider<T>): T;
   /**

@@ -100,7 +100,6 @@ export class ProviderContainer {
     const disposers: (() => void)[] = [];
     const watching = new Set<Provider<unknown>>();
     const ref: ProviderRef = {
-      container: this,
       read: (other) => this.read(other),
       watch: (other) => {
         const value = this.read(other);
