@@ -20,18 +20,35 @@ interface Shop {
   requests: Request[];
 }
 
+interface ShopOptions {
+  /** While true, the shop's host cannot be reached. */
+  down?: () => boolean;
+  /** A product number to answer every read with in place of the one asked for. */
+  answerWith?: () => number | undefined;
+}
+
+/** The request body asking for product `num` in place of the product it asks for. */
+function askingFor(body: string | null, num: number): string | null {
+  if (body === null) return body;
+  const request = JSON.parse(body) as { variables?: Record<string, unknown> };
+  request.variables = { ...request.variables, productId: `gid://shopify/Product/${num}` };
+  return JSON.stringify(request);
+}
+
 async function openShop(
   page: Page,
   product: string | number,
   query = "",
-  options: { down?: () => boolean } = {},
+  options: ShopOptions = {},
 ): Promise<Shop> {
   const answer = createStorefront();
   const requests: Request[] = [];
   await page.route(shopHost, async (route) => {
     requests.push(route.request());
     if (options.down?.()) return route.abort("internetdisconnected");
-    const reply = answer(route.request().postData());
+    const instead = options.answerWith?.();
+    const body = route.request().postData();
+    const reply = answer(instead === undefined ? body : askingFor(body, instead));
     if (reply.breakConnection) await route.abort("connectionreset");
     else
       await route.fulfill({
@@ -337,23 +354,33 @@ test.describe("load errors", () => {
     { id: 9603, title: "There was an error while trying to load product" },
     { id: 9604, title: "There was an error while trying to load product" },
     { id: 9605, title: "There was an error while trying to load product" },
+    { id: 9606, title: "There was an error while trying to load product" },
     { id: 4242, title: "The product not found" },
     { id: "not-an-id", title: "There was an error while trying to load product" },
   ];
   for (const { id, title } of cases) {
-    test(`product ${id} shows "${title}" with Try again`, async ({ page }) => {
-      const shop = await openShop(page, id);
+    test(`product ${id} shows "${title}"; Try again asks again and shows a good reply`, async ({
+      page,
+    }) => {
+      let mended = false;
+      const shop = await openShop(page, id, "", { answerWith: () => (mended ? 1002 : undefined) });
+      const productReads = () =>
+        shop.requests.filter((r) => r.postDataJSON()?.operationName === "ReadProductById").length;
       const panel = productPage(page).locator(".store-load-error");
+      const tryAgain = panel.getByRole("button", { name: "Try again" });
       await expect(panel.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      await expect(panel.getByRole("button", { name: "Try again" })).toBeVisible();
+      await expect(tryAgain).toBeVisible();
       // The record's message is never shown.
       await expect(productPage(page)).not.toContainText("Example:");
-      if (id === 4242) {
-        const before = shop.requests.length;
-        await panel.getByRole("button", { name: "Try again" }).click();
-        await expect.poll(() => shop.requests.length).toBe(before + 1);
-        await expect(panel.getByRole("heading", { name: title })).toBeVisible();
-      }
+      expect(productReads()).toBe(1);
+      // Each try goes to the storefront: nothing of a failed read is answered from the cache.
+      await tryAgain.click();
+      await expect.poll(productReads).toBe(2);
+      await expect(panel.getByRole("heading", { name: title, exact: true })).toBeVisible();
+      mended = true;
+      await tryAgain.click();
+      await expect(productPage(page).getByRole("heading", { name: "Gift Card" })).toBeVisible();
+      expect(productReads()).toBe(3);
     });
   }
 
