@@ -2,7 +2,7 @@
 // storefront answered in place of the shop's host.
 import { expect, type Page, type Request, test } from "@playwright/test";
 import { createStorefront } from "./fakes/storefront/answerStorefront";
-import { fixtureProducts } from "./fakes/storefront/fixtures";
+import { type FakeProduct, fixtureProducts } from "./fakes/storefront/fixtures";
 
 const shopHost = "https://fabrilo-shop.example/**";
 const imageHost = "https://cdn.shop.example/**";
@@ -25,6 +25,8 @@ interface ShopOptions {
   down?: () => boolean;
   /** A product number to answer every read with in place of the one asked for. */
   answerWith?: () => number | undefined;
+  /** The shop's catalogue, when not the fixture products. */
+  products?: FakeProduct[];
 }
 
 /** The request body asking for product `num` in place of the product it asks for. */
@@ -41,7 +43,7 @@ async function openShop(
   query = "",
   options: ShopOptions = {},
 ): Promise<Shop> {
-  const answer = createStorefront();
+  const answer = createStorefront({ products: options.products });
   const requests: Request[] = [];
   await page.route(shopHost, async (route) => {
     requests.push(route.request());
@@ -188,6 +190,43 @@ test.describe("product page", () => {
       "20px",
     );
     await expect(description.locator("strong")).toHaveText("every");
+  });
+
+  test("the description fetches nothing by itself: no backgrounds, no media that play themselves", async ({
+    page,
+  }) => {
+    const tracker = "https://tracker.example";
+    const tracked: string[] = [];
+    await page.route(`${tracker}/**`, (route) => {
+      tracked.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: "image/gif", body: "" });
+    });
+    const tee = fixtureProducts.find((p) => p.num === 1001) as FakeProduct;
+    const descriptionHtml = [
+      `<p style="color: rgb(0, 128, 0); background: url(${tracker}/bg.gif)">Plain text</p>`,
+      `<p style='background-image: image-set("${tracker}/set.gif" 1x)'>Set</p>`,
+      `<table background="${tracker}/table.gif"><tbody><tr><td>Cell</td></tr></tbody></table>`,
+      `<video autoplay muted src="${tracker}/clip.mp4"></video>`,
+      `<audio autoplay src="${tracker}/sound.mp3"></audio>`,
+    ].join("");
+    await openShop(page, 1001, "", { products: [{ ...tee, descriptionHtml }] });
+    const description = productPage(page).getByTestId("product-description");
+    const plain = description.getByText("Plain text");
+    await expect(plain).toHaveCSS("color", "rgb(0, 128, 0)");
+    await expect(plain).toHaveCSS("background-image", "none");
+    await expect(description.getByText("Set")).toHaveCSS("background-image", "none");
+    // The media stay paused and idle (NETWORK_IDLE), with nothing loaded (HAVE_NOTHING), until
+    // they are played.
+    for (const media of ["video", "audio"]) {
+      await expect
+        .poll(() =>
+          description
+            .locator(media)
+            .evaluate((el: HTMLMediaElement) => [el.paused, el.networkState, el.readyState]),
+        )
+        .toEqual([true, 1, 0]);
+    }
+    expect(tracked).toEqual([]);
   });
 });
 
