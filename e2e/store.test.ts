@@ -360,6 +360,21 @@ test.describe("recommendations", () => {
     await productPage(page).locator(".store-product-tile").first().click();
     await expect(productPage(page).getByRole("heading", { name: "Classic Tee" })).toBeVisible();
     await expect(page.locator(".tk-route")).toHaveCount(4);
+    // Three product pages stand in the document: each id once, and every page's labels point
+    // into that page.
+    await expect(page.locator(".store-page .store-recommended")).toHaveCount(3);
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll("[id]")].map((el) => el.id),
+    );
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+    const strayLabels = await page.evaluate(
+      () =>
+        [...document.querySelectorAll(".store-page [aria-labelledby]")].filter((el) => {
+          const target = document.getElementById(el.getAttribute("aria-labelledby") ?? "");
+          return target === null || target.closest(".store-page") !== el.closest(".store-page");
+        }).length,
+    );
+    expect(strayLabels).toBe(0);
 
     const back = () =>
       page.locator(".tk-route:not([hidden])").last().getByRole("button", { name: "Back" }).click();
