@@ -2,7 +2,7 @@
 // storefront answered in place of the shop's host.
 import { expect, type Page, type Request, test } from "@playwright/test";
 import { createStorefront } from "./fakes/storefront/answerStorefront";
-import { fixtureProducts } from "./fakes/storefront/fixtures";
+import { type FakeProduct, fixtureProducts } from "./fakes/storefront/fixtures";
 
 const shopHost = "https://fabrilo-shop.example/**";
 const imageHost = "https://cdn.shop.example/**";
@@ -20,18 +20,37 @@ interface Shop {
   requests: Request[];
 }
 
+interface ShopOptions {
+  /** While true, the shop's host cannot be reached. */
+  down?: () => boolean;
+  /** A product number to answer every read with in place of the one asked for. */
+  answerWith?: () => number | undefined;
+  /** The shop's catalogue, when not the fixture products. */
+  products?: FakeProduct[];
+}
+
+/** The request body asking for product `num` in place of the product it asks for. */
+function askingFor(body: string | null, num: number): string | null {
+  if (body === null) return body;
+  const request = JSON.parse(body) as { variables?: Record<string, unknown> };
+  request.variables = { ...request.variables, productId: `gid://shopify/Product/${num}` };
+  return JSON.stringify(request);
+}
+
 async function openShop(
   page: Page,
   product: string | number,
   query = "",
-  options: { down?: () => boolean } = {},
+  options: ShopOptions = {},
 ): Promise<Shop> {
-  const answer = createStorefront();
+  const answer = createStorefront({ products: options.products });
   const requests: Request[] = [];
   await page.route(shopHost, async (route) => {
     requests.push(route.request());
     if (options.down?.()) return route.abort("internetdisconnected");
-    const reply = answer(route.request().postData());
+    const instead = options.answerWith?.();
+    const body = route.request().postData();
+    const reply = answer(instead === undefined ? body : askingFor(body, instead));
     if (reply.breakConnection) await route.abort("connectionreset");
     else
       await route.fulfill({
@@ -172,6 +191,43 @@ test.describe("product page", () => {
     );
     await expect(description.locator("strong")).toHaveText("every");
   });
+
+  test("the description fetches nothing by itself: no backgrounds, no media that play themselves", async ({
+    page,
+  }) => {
+    const tracker = "https://tracker.example";
+    const tracked: string[] = [];
+    await page.route(`${tracker}/**`, (route) => {
+      tracked.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: "image/gif", body: "" });
+    });
+    const tee = fixtureProducts.find((p) => p.num === 1001) as FakeProduct;
+    const descriptionHtml = [
+      `<p style="color: rgb(0, 128, 0); background: url(${tracker}/bg.gif)">Plain text</p>`,
+      `<p style='background-image: image-set("${tracker}/set.gif" 1x)'>Set</p>`,
+      `<table background="${tracker}/table.gif"><tbody><tr><td>Cell</td></tr></tbody></table>`,
+      `<video autoplay muted src="${tracker}/clip.mp4"></video>`,
+      `<audio autoplay src="${tracker}/sound.mp3"></audio>`,
+    ].join("");
+    await openShop(page, 1001, "", { products: [{ ...tee, descriptionHtml }] });
+    const description = productPage(page).getByTestId("product-description");
+    const plain = description.getByText("Plain text");
+    await expect(plain).toHaveCSS("color", "rgb(0, 128, 0)");
+    await expect(plain).toHaveCSS("background-image", "none");
+    await expect(description.getByText("Set")).toHaveCSS("background-image", "none");
+    // The media stay paused and idle (NETWORK_IDLE), with nothing loaded (HAVE_NOTHING), until
+    // they are played.
+    for (const media of ["video", "audio"]) {
+      await expect
+        .poll(() =>
+          description
+            .locator(media)
+            .evaluate((el: HTMLMediaElement) => [el.paused, el.networkState, el.readyState]),
+        )
+        .toEqual([true, 1, 0]);
+    }
+    expect(tracked).toEqual([]);
+  });
 });
 
 test.describe("gallery", () => {
@@ -304,6 +360,21 @@ test.describe("recommendations", () => {
     await productPage(page).locator(".store-product-tile").first().click();
     await expect(productPage(page).getByRole("heading", { name: "Classic Tee" })).toBeVisible();
     await expect(page.locator(".tk-route")).toHaveCount(4);
+    // Three product pages stand in the document: each id once, and every page's labels point
+    // into that page.
+    await expect(page.locator(".store-page .store-recommended")).toHaveCount(3);
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll("[id]")].map((el) => el.id),
+    );
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+    const strayLabels = await page.evaluate(
+      () =>
+        [...document.querySelectorAll(".store-page [aria-labelledby]")].filter((el) => {
+          const target = document.getElementById(el.getAttribute("aria-labelledby") ?? "");
+          return target === null || target.closest(".store-page") !== el.closest(".store-page");
+        }).length,
+    );
+    expect(strayLabels).toBe(0);
 
     const back = () =>
       page.locator(".tk-route:not([hidden])").last().getByRole("button", { name: "Back" }).click();
@@ -337,23 +408,33 @@ test.describe("load errors", () => {
     { id: 9603, title: "There was an error while trying to load product" },
     { id: 9604, title: "There was an error while trying to load product" },
     { id: 9605, title: "There was an error while trying to load product" },
+    { id: 9606, title: "There was an error while trying to load product" },
     { id: 4242, title: "The product not found" },
     { id: "not-an-id", title: "There was an error while trying to load product" },
   ];
   for (const { id, title } of cases) {
-    test(`product ${id} shows "${title}" with Try again`, async ({ page }) => {
-      const shop = await openShop(page, id);
+    test(`product ${id} shows "${title}"; Try again asks again and shows a good reply`, async ({
+      page,
+    }) => {
+      let mended = false;
+      const shop = await openShop(page, id, "", { answerWith: () => (mended ? 1002 : undefined) });
+      const productReads = () =>
+        shop.requests.filter((r) => r.postDataJSON()?.operationName === "ReadProductById").length;
       const panel = productPage(page).locator(".store-load-error");
+      const tryAgain = panel.getByRole("button", { name: "Try again" });
       await expect(panel.getByRole("heading", { name: title, exact: true })).toBeVisible();
-      await expect(panel.getByRole("button", { name: "Try again" })).toBeVisible();
+      await expect(tryAgain).toBeVisible();
       // The record's message is never shown.
       await expect(productPage(page)).not.toContainText("Example:");
-      if (id === 4242) {
-        const before = shop.requests.length;
-        await panel.getByRole("button", { name: "Try again" }).click();
-        await expect.poll(() => shop.requests.length).toBe(before + 1);
-        await expect(panel.getByRole("heading", { name: title })).toBeVisible();
-      }
+      expect(productReads()).toBe(1);
+      // Each try goes to the storefront: nothing of a failed read is answered from the cache.
+      await tryAgain.click();
+      await expect.poll(productReads).toBe(2);
+      await expect(panel.getByRole("heading", { name: title, exact: true })).toBeVisible();
+      mended = true;
+      await tryAgain.click();
+      await expect(productPage(page).getByRole("heading", { name: "Gift Card" })).toBeVisible();
+      expect(productReads()).toBe(3);
     });
   }
 

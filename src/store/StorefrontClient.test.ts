@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { faultIds } from "../../e2e/fakes/storefront/fixtures";
 import { globalId } from "../../e2e/fakes/storefront/globalIds";
 import {
+  answerStorefront,
   type FakeStorefrontServer,
   startStorefrontServer,
 } from "../../e2e/fakes/storefront/server";
@@ -177,6 +178,26 @@ describe("StorefrontClient.fetchProductsByIds", () => {
     await reader.fetchProductsByIds([productId(1001)]);
     expect(server.requests).toHaveLength(4);
   });
+
+  it.each([
+    ["a null price range", 9601],
+    ["an amount that is no number", 9603],
+    ["a count with a fraction", 9604],
+    ["a variant without its price", 9606],
+  ])(
+    "asks again after a reply with %s, and takes the good reply that follows",
+    async (_case, num) => {
+      const reader = client({ useCache: true });
+      await failureOf(reader.fetchProductsByIds([productId(num)]));
+      await failureOf(reader.fetchProductsByIds([productId(num)]));
+      expect(server.requests).toHaveLength(2);
+      // The storefront now answers the same id with a sound product.
+      server.answerWith((body) => answerStorefront(body.replace(`Product/${num}`, "Product/1002")));
+      const [product] = await reader.fetchProductsByIds([productId(num)]);
+      expect(product.title).toBe("Gift Card");
+      expect(server.requests).toHaveLength(3);
+    },
+  );
 });
 
 describe("StorefrontClient.fetchRecommendations", () => {
@@ -195,6 +216,25 @@ describe("StorefrontClient.fetchRecommendations", () => {
 
   it("fails with a type error for a product the storefront does not know", async () => {
     await expect(client().fetchRecommendations(productId(4242))).rejects.toThrow(TypeError);
+  });
+
+  /** The fake's reply with the first recommended product's first variant priced at null. */
+  const withUnpricedVariant = (body: string) => {
+    const reply = answerStorefront(body);
+    const json = JSON.parse(reply.body);
+    json.data.productRecommendations[0].variants.edges[0].node.priceV2 = null;
+    return { ...reply, body: JSON.stringify(json) };
+  };
+
+  it.each([
+    ["a null list", productId(4242), undefined],
+    ["a product that does not fit the model", productId(1001), withUnpricedVariant],
+  ])("asks again after a reply with %s, also with the cache", async (_case, id, answer) => {
+    const reader = client({ useCache: true });
+    server.answerWith(answer);
+    await failureOf(reader.fetchRecommendations(id));
+    await failureOf(reader.fetchRecommendations(id));
+    expect(server.requests).toHaveLength(2);
   });
 
   it("fails with an Exception holding the client's text of a failed result", async () => {

@@ -70,26 +70,45 @@ export class StorefrontClient {
     if (ids.length === 0) throw new RangeError("Index 0 out of range: no product id given");
     const productId = ids[0];
     const { data, error } = await this.run(readProductById, productId);
-    if (error !== undefined) throw this.productLoadError(error);
-    const product = isRecord(data) ? data.product : undefined;
-    if (product === undefined || product === null) {
-      // A product that is not there is a failed read: leave nothing cached, so a retry asks again.
-      this.client.cache.evict({ id: "ROOT_QUERY", fieldName: "product", args: { id: productId } });
-      throw new ProductLoadError(productLoadTitles.notFound, productLoadMessages.notFound);
+    try {
+      if (error !== undefined) throw this.productLoadError(error);
+      const product = isRecord(data) ? data.product : undefined;
+      if (product === undefined || product === null) {
+        throw new ProductLoadError(productLoadTitles.notFound, productLoadMessages.notFound);
+      }
+      return [readProduct(product)];
+    } catch (failure) {
+      this.forget("product", { id: productId });
+      throw failure;
     }
-    return [readProduct(product)];
   }
 
   /** Reads the products that the storefront recommends for a product, in its order. */
   async fetchRecommendations(productId: string): Promise<Product[]> {
     const { data, error } = await this.run(readProductRecommendations, productId);
-    if (error !== undefined) throw new StoreException(errorText(error));
-    if (!isRecord(data)) throw new StoreException("Error: recommended products not received");
-    const list = data.productRecommendations;
-    if (!Array.isArray(list)) {
-      throw new TypeError(`Expected a list at productRecommendations, got ${String(list)}`);
+    try {
+      if (error !== undefined) throw new StoreException(errorText(error));
+      if (!isRecord(data)) throw new StoreException("Error: recommended products not received");
+      const list = data.productRecommendations;
+      if (!Array.isArray(list)) {
+        throw new TypeError(`Expected a list at productRecommendations, got ${String(list)}`);
+      }
+      return list.map((item, i) => readProduct(item, `productRecommendations[${i}]`));
+    } catch (failure) {
+      this.forget("productRecommendations", { productId });
+      throw failure;
     }
-    return list.map((item, i) => readProduct(item, `productRecommendations[${i}]`));
+  }
+
+  /**
+   * Drops the cached answer of a read that failed. The cache keeps what arrived even when it did
+   * not fit the product model (or was no product at all), and cache-first would answer every
+   * retry with it; so a retry must find nothing and ask the storefront again. Records that only
+   * that answer held go with it.
+   */
+  private forget(fieldName: string, args: Record<string, string>): void {
+    this.client.cache.evict({ id: "ROOT_QUERY", fieldName, args });
+    this.client.cache.gc();
   }
 
   private async run(query: DocumentNode, productId: string): Promise<QueryOutcome> {

@@ -214,6 +214,13 @@ export const brokenProducts: Record<
       delete (p.variants as JsonObject).edges;
     },
   },
+  // A variant without its price.
+  9606: {
+    base: 1001,
+    corrupt: (p) => {
+      firstNode(p, "variants").priceV2 = null;
+    },
+  },
 };
 
 function firstNode(p: JsonObject, connection: string): JsonObject {

@@ -14,6 +14,20 @@ function instance(): ReturnType<typeof DOMPurify> {
       if (value !== null && !/^https?:\/\//i.test(value.trim())) node.removeAttribute(name);
     }
     node.removeAttribute("srcset");
+    // Backgrounds are decoration: they load nothing, whether set by style or by the old
+    // attribute, so a description cannot hide a tracking pixel in them.
+    node.removeAttribute("background");
+    const style = node.getAttribute("style");
+    if (style !== null) {
+      const kept = withoutFetchingDeclarations(style);
+      if (kept === null) node.removeAttribute("style");
+      else if (kept !== style) node.setAttribute("style", kept);
+    }
+    // Media neither start nor load by themselves: nothing is fetched until they are played.
+    if (node.nodeName === "VIDEO" || node.nodeName === "AUDIO") {
+      node.removeAttribute("autoplay");
+      node.setAttribute("preload", "none");
+    }
   });
   purifier = own;
   return own;
@@ -21,7 +35,8 @@ function instance(): ReturnType<typeof DOMPurify> {
 
 /**
  * The description without scripts, event handlers, javascript: links, frames, style sheets
- * (which would restyle the whole app) and forms.
+ * (which would restyle the whole app) and forms; its backgrounds load nothing and its media
+ * wait to be played.
  */
 export function sanitizeDescription(html: string): string {
   let clean = cleaned.get(html);
@@ -38,3 +53,26 @@ export function sanitizeDescription(html: string): string {
 }
 
 const cleaned = new Map<string, string>();
+
+/**
+ * CSS that has the browser fetch something: url() and the functions that take an address as a
+ * plain string. A backslash may spell any of them in escapes ("u\72l("), so a declaration with
+ * one goes too; inline styles of a description have no use for escapes.
+ */
+const fetchingCss = /url\(|image(?:-set)?\(|src\(|\\/i;
+
+/**
+ * The style text without its declarations that would fetch, the text itself when it has none,
+ * or null when nothing is left. Splitting at every ";" may cut a quoted text apart; each piece
+ * is judged on its own, and no kept piece holds a fetching function, so none can be rebuilt.
+ */
+function withoutFetchingDeclarations(style: string): string | null {
+  const declarations = style.split(";");
+  const kept = declarations.filter((declaration) => !fetchingCss.test(declaration));
+  if (kept.length === declarations.length) return style;
+  const text = kept
+    .map((declaration) => declaration.trim())
+    .filter((declaration) => declaration !== "")
+    .join("; ");
+  return text === "" ? null : text;
+}

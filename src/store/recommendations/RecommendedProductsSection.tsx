@@ -1,3 +1,4 @@
+import { useId } from "preact/hooks";
 import type { PageConfig } from "../../config/PageConfig";
 import { useWatch } from "../../toolkit";
 import { CircularProgressIndicator } from "../../toolkit/widgets";
@@ -15,6 +16,8 @@ export interface RecommendedProductsSectionProps {
 /** The products the storefront recommends with this one, in a row of cards. */
 export function RecommendedProductsSection({ product, page }: RecommendedProductsSectionProps) {
   const snapshot = useSettled(useWatch(recommendedProductsProvider(product.id ?? "")));
+  // Product pages stack, each with this section: the heading's id is its own.
+  const headingId = useId();
   let content: preact.ComponentChildren;
   switch (snapshot.status) {
     case "loading":
@@ -40,8 +43,8 @@ export function RecommendedProductsSection({ product, page }: RecommendedProduct
       break;
   }
   return (
-    <section class="store-recommended" aria-labelledby="store-recommended-heading">
-      <h2 class="store-recommended-heading" id="store-recommended-heading">
+    <section class="store-recommended" aria-labelledby={headingId}>
+      <h2 class="store-recommended-heading" id={headingId}>
         RECOMMENDED
       </h2>
       {content}
