@@ -100,7 +100,7 @@ test.describe("dashboard", () => {
     expect(last).toMatchObject({ y: 56 + 11 * 206, height: 206 });
   });
 
-  test("the app bar scrolls away with the grid, fading over 56 px and lifting once scrolled", async ({
+  test("the app bar scrolls away with the grid, fading over 56 px and lifting once the grid runs under it", async ({
     page,
   }, info) => {
     await openDashboard(page);
@@ -109,19 +109,35 @@ test.describe("dashboard", () => {
     const toolbar = header.locator(".tk-toolbar");
     const shadow = () => bar.evaluate((el) => getComputedStyle(el).boxShadow);
     const opacity = () => toolbar.evaluate((el) => Number(getComputedStyle(el).opacity));
-    expect(await header.boundingBox()).toMatchObject({ y: 0, height: 56 });
+    const headerBox = await header.boundingBox();
+    expect(headerBox).toMatchObject({ y: 0, height: 56 });
+    const headerHeight = headerBox?.height ?? 0;
     expect(await shadow()).toBe("none");
     expect(await opacity()).toBe(1);
 
+    // While the bar is still scrolling off, the grid moves with it: flat, only fading.
+    for (const [offset, faded] of [
+      [28, 0.5],
+      [headerHeight - 1, 1 / 56],
+    ]) {
+      await scrollDashboard(page, offset);
+      await expect.poll(opacity).toBeCloseTo(faded, 2);
+      expect((await header.boundingBox())?.y).toBeCloseTo(-offset, 0);
+      expect(await shadow()).toBe("none");
+      expect(await header.getAttribute("data-elevation")).toBe("0");
+    }
     await scrollDashboard(page, 28);
     await expect.poll(opacity).toBeCloseTo(0.5, 2);
-    await expect.poll(shadow).not.toBe("none");
-    expect((await header.boundingBox())?.y).toBeCloseTo(-28, 0);
     await page.screenshot({ path: info.outputPath("dashboard-scrolled-28.png") });
 
-    await scrollDashboard(page, 300);
-    await expect.poll(opacity).toBe(0);
-    expect((await header.boundingBox())?.y).toBeLessThan(-56);
+    // Scrolled by the header's whole height, the grid runs under it.
+    for (const offset of [headerHeight, 300]) {
+      await scrollDashboard(page, offset);
+      await expect.poll(shadow).not.toBe("none");
+      expect(await header.getAttribute("data-elevation")).toBe("4");
+      expect(await opacity()).toBe(0);
+      expect((await header.boundingBox())?.y).toBeLessThanOrEqual(-headerHeight);
+    }
 
     await scrollDashboard(page, 0);
     await expect.poll(shadow).toBe("none");

@@ -1,5 +1,75 @@
 import { expect, test } from "@playwright/test";
-import { answerOtherHosts, fixRandom, recordCrashReports } from "./support/network";
+import {
+  answerOtherHosts,
+  type CrashReport,
+  fixRandom,
+  recordCrashReports,
+} from "./support/network";
+
+/** What else a crash report carries: the page it came from and what led to it. */
+interface FullReport extends CrashReport {
+  message?: string;
+  request?: { url?: string; headers?: Record<string, string> };
+  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
+}
+
+const full = (reports: CrashReport[]) => reports as FullReport[];
+
+/** Whether a report is the one of the error or rejection whose text holds `text`. */
+const isReportOf = (report: FullReport, text: string) =>
+  report.message === text || (report.exception?.values?.[0]?.value ?? "").includes(text);
+
+/** Ways an error can escape the app's code, each given its own text. */
+const uncaughtCases: [string, (text: string) => void][] = [
+  [
+    "an error thrown by a timer",
+    (text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      });
+    },
+  ],
+  [
+    "a text thrown by a timer",
+    (text) => {
+      setTimeout(() => {
+        throw text;
+      });
+    },
+  ],
+  [
+    "an error thrown in a frame callback",
+    (text) => {
+      requestAnimationFrame(() => {
+        throw new Error(text);
+      });
+    },
+  ],
+  [
+    "an error thrown by an event listener",
+    (text) => {
+      const target = document.createElement("button");
+      document.body.append(target);
+      target.addEventListener("click", () => {
+        throw new Error(text);
+      });
+      target.click();
+      target.remove();
+    },
+  ],
+  [
+    "a promise rejected with an error",
+    (text) => {
+      void Promise.reject(new Error(text));
+    },
+  ],
+  [
+    "a promise rejected with a text",
+    (text) => {
+      void Promise.reject(text);
+    },
+  ],
+];
 
 test.describe("start-up and crash reporting", () => {
   test("an uncaught error reaches crash reporting with the release, user and tags", async ({
@@ -46,6 +116,63 @@ test.describe("start-up and crash reporting", () => {
     });
     await expect.poll(() => reports.length).toBe(1);
     expect(reports[0].exception?.values?.[0]?.value).toBe("sent");
+  });
+
+  test("a report carries the page address, the browser and the breadcrumbs that led to it", async ({
+    page,
+  }) => {
+    await answerOtherHosts(page);
+    const reports = full(await recordCrashReports(page));
+    await fixRandom(page, 0.05);
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+    await page.getByRole("button", { name: "About" }).click();
+    await expect(page.locator('[data-route="/about"]')).toBeVisible();
+    const { href, userAgent } = await page.evaluate(() => ({
+      href: location.href,
+      userAgent: navigator.userAgent,
+    }));
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error("about page exploded");
+      });
+    });
+    await expect.poll(() => reports.length).toBe(1);
+    const [report] = reports;
+    expect(report.request?.url).toBe(href);
+    expect(report.request?.headers?.["User-Agent"]).toBe(userAgent);
+    const crumbs = report.breadcrumbs ?? [];
+    const categories = new Set(crumbs.map((crumb) => crumb.category));
+    // The statistics ping (its request and its console line), the tap on About and the push.
+    for (const category of ["fetch", "console", "ui.click", "navigation"]) {
+      expect(categories, category).toContain(category);
+    }
+    expect(crumbs.some((crumb) => crumb.message?.startsWith("Ping url -> "))).toBe(true);
+  });
+
+  test("each uncaught error or rejection reaches crash reporting exactly once", async ({
+    page,
+  }) => {
+    await answerOtherHosts(page);
+    const reports = full(await recordCrashReports(page));
+    await fixRandom(page, 0.05);
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+    for (const [index, [label, raise]] of uncaughtCases.entries()) {
+      const text = `escaped ${index}`;
+      await page.evaluate(raise, text);
+      // A later error of its own: once its report is in, any second report of the case is too.
+      const marker = `marker ${index}`;
+      await page.evaluate((t) => {
+        setTimeout(() => {
+          setTimeout(() => {
+            throw new Error(t);
+          });
+        });
+      }, marker);
+      await expect.poll(() => reports.filter((r) => isReportOf(r, marker)).length).toBe(1);
+      expect(reports.filter((r) => isReportOf(r, text)).length, label).toBe(1);
+    }
   });
 
   test("the launch screen gives way to the dashboard on its initial route", async ({ page }) => {

@@ -5,12 +5,20 @@
 import {
   addBreadcrumb,
   BrowserClient,
+  breadcrumbsIntegration,
+  browserSessionIntegration,
+  consoleIntegration,
+  cultureContextIntegration,
   dedupeIntegration,
   defaultStackParser,
   type ErrorEvent,
   type EventHint,
+  eventFiltersIntegration,
   flush,
+  functionToStringIntegration,
   getCurrentScope,
+  type getDefaultIntegrations,
+  httpContextIntegration,
   linkedErrorsIntegration,
   makeFetchTransport,
   captureException as sdkCaptureException,
@@ -34,6 +42,33 @@ export interface CrashScope {
 let started = false;
 
 /**
+ * The service's default integrations in the SDK's order (filters, breadcrumbs, the page
+ * address and browser, culture, sessions, linked errors, duplicates), listed by hand so
+ * the bundle leaves out what is not used, and less two that would report an uncaught
+ * error a second time beside the guarded context, which already reports every uncaught
+ * error and unhandled rejection of the page:
+ * - GlobalHandlers listens to the same window events;
+ * - BrowserApiErrors catches what a timer, frame or event callback throws, reports it and
+ *   throws it on to the window, where the guarded context sees it again (the SDK tells
+ *   only its own window handler to skip it).
+ * The default ConversationId is left out as well: it only labels AI spans, and the app
+ * sends no spans.
+ */
+export function crashIntegrations(): ReturnType<typeof getDefaultIntegrations> {
+  return [
+    eventFiltersIntegration(),
+    functionToStringIntegration(),
+    breadcrumbsIntegration(),
+    consoleIntegration(),
+    linkedErrorsIntegration(),
+    dedupeIntegration(),
+    httpContextIntegration(),
+    cultureContextIntegration(),
+    browserSessionIntegration(),
+  ];
+}
+
+/**
  * Starts crash reporting: fills the options through the callback, sets up the
  * client, then runs the app runner once. Errors the runner throws are captured.
  */
@@ -50,7 +85,7 @@ export async function startCrashReporting(
     beforeSend: options.beforeSend,
     transport: makeFetchTransport,
     stackParser: defaultStackParser,
-    integrations: [dedupeIntegration(), linkedErrorsIntegration()],
+    integrations: crashIntegrations(),
   });
   getCurrentScope().setClient(client);
   client.init();

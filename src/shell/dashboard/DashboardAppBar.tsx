@@ -43,10 +43,11 @@ interface ScrollState {
   readonly scrolledUnder: boolean;
 }
 
-function useHeaderScroll(scroll: ScrollOffset, maxExtent: number): ScrollState {
+function useHeaderScroll(scroll: ScrollOffset, header: DashboardHeaderDelegate): ScrollState {
+  const { maxExtent } = header;
   const read = () => ({
     shrinkOffset: Math.min(Math.max(scroll.offset, 0), maxExtent),
-    scrolledUnder: scroll.offset > 0,
+    scrolledUnder: header.scrolledUnderAt(scroll.offset),
   });
   const [state, setState] = useState<ScrollState>(read);
   useEffect(() => {
@@ -80,7 +81,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
     elevation: props.elevation ?? null,
     forceElevated: false,
   });
-  const { shrinkOffset, scrolledUnder } = useHeaderScroll(props.scroll, probe.maxExtent);
+  const { shrinkOffset, scrolledUnder } = useHeaderScroll(props.scroll, probe);
   const delegate = new DashboardHeaderDelegate({ ...probe.input, forceElevated: scrolledUnder });
   const frame = delegate.frameAt(shrinkOffset);
   const actions = splitAppBarActions({ theme, menuContext: props.menuContext }, props.actions);

@@ -42,4 +42,19 @@ describe("DashboardHeaderDelegate", () => {
       ).toBe(expected);
     },
   );
+
+  it.each([
+    [0, 0, false],
+    [28, 0, false],
+    [55.5, 0, false],
+    [56, 0, true],
+    [300, 0, true],
+    [56, 24, false],
+    [80, 24, true],
+  ])(
+    "scrolled by %f under a status bar of %i, the grid is under the header: %s",
+    (offset, topPadding, under) => {
+      expect(header({ topPadding }).scrolledUnderAt(offset)).toBe(under);
+    },
+  );
 });

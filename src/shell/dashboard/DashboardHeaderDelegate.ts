@@ -39,6 +39,15 @@ export class DashboardHeaderDelegate {
     return Math.max(this.input.topPadding + expanded, this.collapsedHeight);
   }
 
+  /**
+   * Whether the grid, scrolled by `offset`, runs under the header: only once the header's
+   * whole extent has scrolled away. While the header is still scrolling off (and fading),
+   * the grid moves with it and is not under it.
+   */
+  scrolledUnderAt(offset: number): boolean {
+    return offset >= this.maxExtent;
+  }
+
   /** The header's look when scrolled by `shrinkOffset`; `overlaps` when content lies under it. */
   frameAt(shrinkOffset: number, overlaps = false): DashboardHeaderFrame {
     const { topPadding } = this.input;

@@ -74,7 +74,7 @@ describe("dashboard screen", () => {
     expect(interceptor.offered).toEqual([]);
   });
 
-  it("fades the toolbar over the first 56 pixels and lifts the bar once scrolled", async () => {
+  it("fades the toolbar over the first 56 pixels and lifts the bar once the grid runs under it", async () => {
     showDashboard();
     const scroller = document.querySelector<HTMLElement>(".shell-dashboard-scroll") as HTMLElement;
     const scrollTo = async (y: number) => {
@@ -84,7 +84,11 @@ describe("dashboard screen", () => {
     const look = () => [header().dataset.toolbarOpacity, header().dataset.elevation];
     expect(look()).toEqual(["1", "0"]);
     await scrollTo(28);
-    expect(look()).toEqual(["0.5", "4"]);
+    expect(look()).toEqual(["0.5", "0"]);
+    await scrollTo(42);
+    expect(look()).toEqual(["0.25", "0"]);
+    await scrollTo(56);
+    expect(look()).toEqual(["0", "4"]);
     await scrollTo(400);
     expect(look()).toEqual(["0", "4"]);
     await scrollTo(0);
