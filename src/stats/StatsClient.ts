@@ -14,7 +14,7 @@ const repingDelayMs = 30 * 60 * 1000;
 export interface StatsClientDeps {
   readonly get: HttpGet;
   readonly lifecycle: LifecycleApi;
-  /** Digest used for signatures; the platform's Web Crypto when absent. */
+  /** Digest used for signatures; the platform's when absent. */
   readonly crypto?: CryptoApi;
 }
 
