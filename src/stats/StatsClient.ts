@@ -1,7 +1,7 @@
 import type { InterstitialAdManager } from "../ads/InterstitialAdManager";
 import type { StatsEndpoint } from "../config/StatsEndpoint";
 import type { CryptoApi } from "../platform/crypto";
-import { decodeBody, fetchGet, type HttpGet } from "../platform/http";
+import { decodeBody, type HttpGet, httpGet } from "../platform/http";
 import { type AppLifecycleState, type LifecycleApi, lifecycle } from "../platform/lifecycle";
 import { applyPingAnswer } from "./applyPingAnswer";
 import { SplashDelayStream } from "./SplashDelayStream";
@@ -18,7 +18,7 @@ export interface StatsClientDeps {
   readonly crypto?: CryptoApi;
 }
 
-const platformDeps: StatsClientDeps = { get: fetchGet, lifecycle };
+const platformDeps: StatsClientDeps = { get: httpGet, lifecycle };
 
 /** The JSON text of a parsed answer, for the log. */
 function textForm(value: unknown): string {
