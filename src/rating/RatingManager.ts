@@ -67,7 +67,7 @@ export class RatingManager {
   private raterValue: RaterApi | undefined;
   private configValue: RatingConfig | undefined;
   initialised = false;
-  /** A dialog is on screen: later frames must not open another. */
+  /** A dialog or the system's prompt is on screen: later frames must not open another. */
   private dialogOpen = false;
 
   get rater(): RaterApi {
@@ -114,8 +114,14 @@ export class RatingManager {
     if (this.dialogOpen) return;
     if (!this.rater.shouldOpenDialog()) return;
     if (this.rater.usesSystemPrompt) {
-      // The system decides whether its prompt appears; wait the remind days before asking again.
-      void this.rater.requestSystemReview().then(() => this.rater.callEvent("later"));
+      // The system decides whether its prompt appears and tells nothing of the answer: wait the
+      // remind days before asking again, also after a failed request, whose error still
+      // reaches crash reporting.
+      this.dialogOpen = true;
+      void this.rater.requestSystemReview().finally(() => {
+        this.dialogOpen = false;
+        void this.rater.callEvent("later");
+      });
       return;
     }
     this.dialogOpen = true;
