@@ -14,7 +14,6 @@ import { Theme } from "../toolkit/theme/Theme";
 import { SnackBarHost } from "../toolkit/widgets/SnackBarHost";
 import { AppConfigContext, useAppConfig } from "./appConfigProvider";
 import { MediaRouteObserver, MediaRouteState } from "./MediaRouteObserver";
-import { initRoot } from "./rootInit";
 import { buildRouteMap } from "./routes";
 
 /** The media state of the app; the route observer keeps it. */
@@ -51,7 +50,6 @@ function App() {
 
 /** The root of the screen tree: provides the configuration and the media state, and builds the app. */
 export function AppRoot({ config }: { config: AppConfig }) {
-  useState(() => initRoot(config));
   // The root is shown after the services start-up, which created the statistics client.
   useEffect(() => () => StatsClient.instance.closeSplashDelays(), []);
   return (

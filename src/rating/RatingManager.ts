@@ -67,6 +67,7 @@ export class RatingManager {
   private raterValue: RaterApi | undefined;
   private configValue: RatingConfig | undefined;
   initialised = false;
+  private startedValue: Promise<void> = Promise.resolve();
   /** A dialog or the system's prompt is on screen: later frames must not open another. */
   private dialogOpen = false;
 
@@ -100,7 +101,20 @@ export class RatingManager {
     this.config = appConfig.rating;
     if (!this.config.enabled) return;
     this.rater = makeRater(raterSettingsFor(this.config));
-    void this.rater.init().then(() => this.markRatingReady());
+    const reading = this.rater.init();
+    void reading.then(() => this.markRatingReady());
+    this.startedValue = reading.then(
+      () => {},
+      () => {},
+    );
+  }
+
+  /**
+   * Settles once the rater has read its saved state or failed to (that error goes its own way,
+   * to crash reporting); at once when no rater is made.
+   */
+  get started(): Promise<void> {
+    return this.startedValue;
   }
 
   markRatingReady(): void {
