@@ -1,3 +1,4 @@
+import { createHmac } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
 import { answerOtherHosts, recordCrashReports } from "./support/network";
 
@@ -50,6 +51,8 @@ async function moveBaseDate(page: Page, by: number): Promise<void> {
   );
 }
 
+const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1665332100_0fda432b03"]');
+
 async function startApp(page: Page) {
   await answerOtherHosts(page);
   const crashes = await recordCrashReports(page);
@@ -58,7 +61,9 @@ async function startApp(page: Page) {
   );
   // Interstitials stay out of the way: articles open at once.
   await page.goto(`/?testAds=${encodeURIComponent('{"interstitialFill":"never"}')}`);
-  await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+  // Not by its heading: a rate dialog due at launch hides the screen under it from the
+  // accessibility tree.
+  await expect(dashboard(page)).toBeVisible();
   return { crashes };
 }
 
@@ -86,15 +91,14 @@ async function openArticleOnceReady(page: Page, launches: number): Promise<void>
 }
 
 /**
- * Expects the prompt after the first frame built once the rater is ready. The dashboard's own
- * first frame may come before the rater has read its state (then it shows nothing), so when it
- * did not bring the dialog, an article opening makes the next frame.
+ * Expects the prompt over the dashboard right after launch: the rater has read its saved state
+ * (`launches` is the count it saves) before the dashboard's first frame, so no page needs to
+ * be opened for the check to pass.
  */
-async function expectPromptOnceReady(page: Page, launches: number): Promise<void> {
-  await expect.poll(async () => (await readSaved(page)).launches).toBe(launches);
-  await settle(page);
-  if ((await rateDialog(page).count()) === 0) await articleTile(page).tap();
+async function expectPromptAtLaunch(page: Page, launches: number): Promise<void> {
   await expect(rateDialog(page)).toBeVisible();
+  await expect(page.getByRole("heading", { name: article })).toHaveCount(0);
+  expect((await readSaved(page)).launches).toBe(launches);
 }
 
 /** A new start of the app in which the prompt is not due: no frame shows the dialog. */
@@ -114,12 +118,27 @@ const dueSaved = (): Saved => ({
 });
 
 test.describe("rate-app prompt", () => {
+  test("due at launch, it shows over the dashboard without any page being opened", async ({
+    page,
+  }) => {
+    await prepare(page, dueSaved());
+    const { crashes } = await startApp(page);
+    await expectPromptAtLaunch(page, 3);
+    await expect(dashboard(page)).toBeVisible();
+    // Once its entrance has finished, for a picture of what the user sees.
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations().map((animation) => animation.finished)),
+    );
+    await page.screenshot({ path: test.info().outputPath("rate-dialog-at-launch.png") });
+    expect(crashes).toEqual([]);
+  });
+
   test("shows once due; MAYBE LATER and a tap outside make it due one day later", async ({
     page,
   }) => {
     await prepare(page, dueSaved());
     const { crashes } = await startApp(page);
-    await expectPromptOnceReady(page, 3);
+    await expectPromptAtLaunch(page, 3);
 
     const dialog = rateDialog(page);
     await expect(dialog).toBeVisible();
@@ -143,7 +162,7 @@ test.describe("rate-app prompt", () => {
     // ...but due again once the day has passed; a tap outside counts as "MAYBE LATER".
     await moveBaseDate(page, -day);
     await page.reload();
-    await expectPromptOnceReady(page, 2);
+    await expectPromptAtLaunch(page, 2);
     const beforeTap = Date.now();
     await page.mouse.click(8, 8);
     await expect(dialog).toHaveCount(0);
@@ -159,7 +178,7 @@ test.describe("rate-app prompt", () => {
     );
     await prepare(page, dueSaved());
     await startApp(page);
-    await expectPromptOnceReady(page, 3);
+    await expectPromptAtLaunch(page, 3);
     const storeOpened = context.waitForEvent("page");
     await rateDialog(page).getByRole("button", { name: "RATE" }).tap();
     const store = await storeOpened;
@@ -179,7 +198,7 @@ test.describe("rate-app prompt", () => {
     context.on("page", (p) => pages.push(p.url()));
     await prepare(page, dueSaved());
     await startApp(page);
-    await expectPromptOnceReady(page, 3);
+    await expectPromptAtLaunch(page, 3);
     await rateDialog(page).getByRole("button", { name: "NO THANKS" }).tap();
     await expect(rateDialog(page)).toHaveCount(0);
     await expect.poll(async () => (await readSaved(page)).doNotOpenAgain).toBe(true);
@@ -194,5 +213,55 @@ test.describe("rate-app prompt", () => {
     await expect.poll(async () => (await readSaved(page)).launches).toBe(1);
     expect((await readSaved(page)).baseLaunchDate).toBeGreaterThanOrEqual(before);
     await expectNoPromptAfterRestart(page, 2);
+  });
+});
+
+test.describe("statistics events", () => {
+  const appIdentifier = "5f1c2a7e-93b4-4d0e-8a61-2c7f4e9b0d35";
+  const appKey = "3fa91c07";
+  // Plain http under a name that is not the loopback address: not a secure context, so the
+  // page has no Web Crypto.
+  const insecureOrigin = "http://app.test";
+
+  test("are signed where the page is not a secure context", async ({ page, baseURL }) => {
+    await page.route(`${insecureOrigin}/**`, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({
+        response: await route.fetch({ url: `${baseURL}${pathname}${search}` }),
+      });
+    });
+    await answerOtherHosts(page);
+    const crashes = await recordCrashReports(page);
+    const events: URL[] = [];
+    await page.route("https://stats.vexoro.example/**", async (route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname === "/v3/event/") events.push(url);
+      await route.fulfill({ status: 200, contentType: "application/json", body: "{}" });
+    });
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
+    await page.goto(
+      `${insecureOrigin}/?testAds=${encodeURIComponent('{"interstitialDelayMs":0}')}`,
+    );
+    await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+    expect(await page.evaluate(() => [isSecureContext, crypto.subtle === undefined])).toEqual([
+      false,
+      true,
+    ]);
+    await expect.poll(() => lines).toContain("{}");
+
+    await articleTile(page).tap();
+    await expect(page.getByRole("dialog", { name: "Test Ad" })).toBeVisible();
+    await expect.poll(() => events.length).toBe(1);
+    const t = events[0].searchParams.get("t") ?? "";
+    const signature = createHmac("sha1", appKey)
+      .update(`${appIdentifier}:${t}:admob:i`)
+      .digest("base64")
+      .replace(/\+/g, "-")
+      .replace(/\//g, "_")
+      .replace(/=/g, "")
+      .toLowerCase();
+    expect(events[0].searchParams.get("_s")).toBe(signature);
+    expect(crashes).toEqual([]);
   });
 });

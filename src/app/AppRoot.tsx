@@ -14,7 +14,7 @@ import {
 import { Theme } from "../toolkit/theme/Theme";
 import { SnackBarHost } from "../toolkit/widgets/SnackBarHost";
 import { MediaRouteObserver, MediaRouteState } from "./MediaRouteObserver";
-import { initRoot } from "./rootInit";
+import { registerFeatureEntries } from "./registerFeatureEntries";
 import { buildRouteMap } from "./routes";
 
 /** The media state of the app; the route observer keeps it. */
@@ -51,7 +51,8 @@ function App() {
 
 /** The root of the screen tree: provides the configuration and the media state, and builds the app. */
 export function AppRoot({ config }: { config: AppConfig }) {
-  useState(() => initRoot(config));
+  // Once, before the first screen is built: the features reach each other through these.
+  useState(registerFeatureEntries);
   // The root is shown after the services start-up, which created the statistics client.
   useEffect(() => () => StatsClient.instance.closeSplashDelays(), []);
   return (

@@ -1,5 +1,4 @@
 import { render } from "preact";
-import { startServices } from "../ads/startServices";
 import type { AppConfig } from "../config/AppConfig";
 import { configureScope, startCrashReporting } from "../platform/crash";
 import { ProviderScope, setScreenErrorReporter } from "../toolkit";
@@ -10,6 +9,7 @@ import { buildAppConfig } from "./buildAppConfig";
 import { configureCrashReporting, configureCrashScope, reportZoneError } from "./crashReporting";
 import { runGuarded } from "./guardedContext";
 import { hideLaunchScreen } from "./launchScreen";
+import { startServicesAndRating } from "./startServicesAndRating";
 
 /** Replaces the toolkit's debug print: a release build prints nothing of its own. */
 export function silentDebugPrint(_message: string, _wrapWidth?: number): void {}
@@ -29,7 +29,7 @@ function showRoot(config: AppConfig): void {
 async function guardedBody(config: AppConfig): Promise<void> {
   await startCrashReporting(
     (options) => configureCrashReporting(config, options),
-    () => appRunner(config, startServices, { showRoot }),
+    () => appRunner(config, startServicesAndRating, { showRoot }),
   );
   configureScope((scope) => configureCrashScope(config, scope));
 }

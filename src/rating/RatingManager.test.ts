@@ -103,6 +103,40 @@ describe("RatingManager", () => {
     expect(rater.callEvent).toHaveBeenLastCalledWith("later");
   });
 
+  it("asks the system's prompt instead, once at a time, and waits the remind days after it", async () => {
+    const { rater, finishInit } = fakeRater();
+    let answerReview: (failure?: Error) => void = () => {};
+    const review = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          answerReview = (failure) => (failure === undefined ? resolve() : reject(failure));
+        }),
+    );
+    const manager = RatingManager.instance;
+    manager.init(appConfig(), () => ({
+      ...rater,
+      usesSystemPrompt: true,
+      requestSystemReview: review,
+    }));
+    await ready(manager, finishInit);
+    manager.showIfDue(present);
+    manager.showIfDue(present);
+    expect(review).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([]);
+    answerReview();
+    await vi.waitFor(() => expect(rater.callEvent).toHaveBeenCalledWith("later"));
+
+    // A failed request is not swallowed (it reaches crash reporting) and counts the same.
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    manager.showIfDue(present);
+    answerReview(new Error("StoreKit unavailable"));
+    await vi.waitFor(() => expect(rater.callEvent).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(unhandled).toHaveBeenCalled());
+    process.off("unhandledRejection", unhandled);
+    expect(review).toHaveBeenCalledTimes(2);
+  });
+
   it("shows nothing while the conditions are not met", async () => {
     const { rater, finishInit } = fakeRater(false);
     const manager = RatingManager.instance;

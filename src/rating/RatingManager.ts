@@ -67,7 +67,8 @@ export class RatingManager {
   private raterValue: RaterApi | undefined;
   private configValue: RatingConfig | undefined;
   initialised = false;
-  /** A dialog is on screen: later frames must not open another. */
+  private startedValue: Promise<void> = Promise.resolve();
+  /** A dialog or the system's prompt is on screen: later frames must not open another. */
   private dialogOpen = false;
 
   get rater(): RaterApi {
@@ -100,7 +101,20 @@ export class RatingManager {
     this.config = appConfig.rating;
     if (!this.config.enabled) return;
     this.rater = makeRater(raterSettingsFor(this.config));
-    void this.rater.init().then(() => this.markRatingReady());
+    const reading = this.rater.init();
+    void reading.then(() => this.markRatingReady());
+    this.startedValue = reading.then(
+      () => {},
+      () => {},
+    );
+  }
+
+  /**
+   * Settles once the rater has read its saved state or failed to (that error goes its own way,
+   * to crash reporting); at once when no rater is made.
+   */
+  get started(): Promise<void> {
+    return this.startedValue;
   }
 
   markRatingReady(): void {
@@ -114,8 +128,14 @@ export class RatingManager {
     if (this.dialogOpen) return;
     if (!this.rater.shouldOpenDialog()) return;
     if (this.rater.usesSystemPrompt) {
-      // The system decides whether its prompt appears; wait the remind days before asking again.
-      void this.rater.requestSystemReview().then(() => this.rater.callEvent("later"));
+      // The system decides whether its prompt appears and tells nothing of the answer: wait the
+      // remind days before asking again, also after a failed request, whose error still
+      // reaches crash reporting.
+      this.dialogOpen = true;
+      void this.rater.requestSystemReview().finally(() => {
+        this.dialogOpen = false;
+        void this.rater.callEvent("later");
+      });
       return;
     }
     this.dialogOpen = true;

@@ -5,6 +5,13 @@ import type { HttpResponse } from "../platform/http";
 import type { AppLifecycleState, LifecycleApi } from "../platform/lifecycle";
 import { StatsClient } from "./StatsClient";
 
+// The platform's HTTP client, which picks native HTTP in the phone shells.
+const platformGet = vi.hoisted(() => vi.fn<(url: string) => Promise<HttpResponse>>());
+vi.mock("../platform/http", async (original) => ({
+  ...(await original<typeof import("../platform/http")>()),
+  httpGet: platformGet,
+}));
+
 const appIdentifier = "6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b";
 const appKey = "5e8c0f2a";
 const endpoint = { baseAddress: "https://stats.example", appIdentifier, appKey, enabled: true };
@@ -84,6 +91,17 @@ describe("StatsClient pings", () => {
     );
     await flush();
     expect(urls[0]).toMatch(/^https:\/\/stats\.example\/v3\/ping\/\?/);
+  });
+
+  it("sends its requests through the platform's HTTP client when none is handed in", async () => {
+    platformGet.mockResolvedValue(answer('{"isEnabled": false}'));
+    const client = new StatsClient(
+      { setInterval: vi.fn() } as unknown as InterstitialAdManager,
+      endpoint,
+    );
+    await flush();
+    expect(platformGet).toHaveBeenCalledWith(expect.stringMatching(/\/v3\/ping\/\?_v=3&/));
+    expect(client.isEnabled).toBe(false);
   });
 
   it("sets the launch flag on the first ping only and the resume flag after a pause", async () => {

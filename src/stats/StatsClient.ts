@@ -1,6 +1,6 @@
 import type { StatsEndpoint } from "../config/StatsEndpoint";
 import type { CryptoApi } from "../platform/crypto";
-import { decodeBody, fetchGet, type HttpGet } from "../platform/http";
+import { decodeBody, type HttpGet, httpGet } from "../platform/http";
 import { type AppLifecycleState, type LifecycleApi, lifecycle } from "../platform/lifecycle";
 import { applyPingAnswer } from "./applyPingAnswer";
 import { SplashDelayStream } from "./SplashDelayStream";
@@ -18,11 +18,11 @@ const repingDelayMs = 30 * 60 * 1000;
 export interface StatsClientDeps {
   readonly get: HttpGet;
   readonly lifecycle: LifecycleApi;
-  /** Digest used for signatures; the platform's Web Crypto when absent. */
+  /** Digest used for signatures; the platform's when absent. */
   readonly crypto?: CryptoApi;
 }
 
-const platformDeps: StatsClientDeps = { get: fetchGet, lifecycle };
+const platformDeps: StatsClientDeps = { get: httpGet, lifecycle };
 
 /** The JSON text of a parsed answer, for the log. */
 function textForm(value: unknown): string {

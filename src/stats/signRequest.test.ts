@@ -1,5 +1,5 @@
 import { createHmac } from "node:crypto";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { signRequest } from "./signRequest";
 
 // The service's rule, computed here with Node's own HMAC as an independent reference.
@@ -12,7 +12,16 @@ function reference(text: string, key: string): string {
   ).toLowerCase();
 }
 
-describe("signRequest", () => {
+// An insecure context (plain http under a host name) has no Web Crypto: signing must not need it.
+describe.each([
+  ["with Web Crypto", false],
+  ["in an insecure context, without Web Crypto", true],
+])("signRequest %s", (_context, insecure) => {
+  beforeEach(() => {
+    if (insecure) vi.stubGlobal("crypto", {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   const cases: Array<[string, string]> = [
     ["3f2a1b9c-0d4e-4f6a-8b7c-1d2e3f4a5b6c:1700000000123:admob:i", "a1b2c3d4"],
     ["00000000-0000-0000-0000-000000000000:0:admob:i", "00000000"],

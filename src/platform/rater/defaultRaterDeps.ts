@@ -2,6 +2,7 @@ import { device } from "../device";
 import { getPreferences } from "../preferences";
 import { type LaunchOptions, urlLauncher } from "../urlLauncher";
 import type { RaterDeps } from "./Rater";
+import { systemReviewFor } from "./systemReview";
 
 /** The store page leaves the app: the browser or the store app takes it. */
 function launchOptionsFor(url: string): LaunchOptions {
@@ -19,12 +20,10 @@ async function openStorePage(url: string): Promise<void> {
   await urlLauncher().launch(url, launchOptionsFor(url));
 }
 
-/**
- * The platform's preferences, store-page opener and platform name. No system review plug-in is
- * installed, so every platform shows the app's own dialog.
- */
+/** The platform's preferences, store-page opener, platform name and system review prompt. */
 export const defaultRaterDeps: RaterDeps = {
   preferences: getPreferences,
   openUrl: openStorePage,
   platform: () => device.platform(),
+  systemReview: systemReviewFor(device.platform()),
 };
