@@ -3,7 +3,7 @@ import { AppConfigContext } from "../app/appConfigProvider";
 import type { AppConfig } from "../config/AppConfig";
 import type { CustomPageConfig } from "../config/CustomPageConfig";
 import { devLog } from "../platform/devlog";
-import { InAppWebView, isPackagedAddress, readPackagedText } from "../platform/webview";
+import { InAppWebView, isSameOrigin, readPackagedText } from "../platform/webview";
 import { PageOpener } from "../shell/PageOpener";
 import { PageScaffold } from "../shell/PageScaffold";
 import {
@@ -92,7 +92,7 @@ function linkRoutingFor(config: AppConfig | null, navigator: NavigatorHandle): L
         push: (linked) => void navigator.push(() => <CustomPageScreen page={linked} />),
       }),
     openExternal: (address) => void openExternalUrl(address),
-    isPackagedAddress: (address) => isPackagedAddress(address),
+    isAppAddress: (address) => isSameOrigin(address),
     log: (message) => devLog(message),
   };
 }
