@@ -1,6 +1,9 @@
 /// <reference types="vitest/config" />
+import { createHash } from "node:crypto";
 import { readdirSync } from "node:fs";
-import { defineConfig, type Plugin } from "vite";
+import { createRequire } from "node:module";
+import { defineConfig, type Plugin, runnerImport } from "vite";
+import type { PolicyOptions } from "./src/pages/contentSecurityPolicy";
 
 // One config for the app build, the test-only build (e2e entry pages) and Vitest.
 const forTests = process.env.BUILD_E2E === "1";
@@ -38,9 +41,71 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+const jsx = { runtime: "automatic", importSource: "preact" } as const;
+
+/**
+ * Writes the app's content security policy into its page, built from the generated
+ * configuration (src/pages/contentSecurityPolicy.ts). The configuration's modules are written
+ * for a browser, so they are loaded once, through Vite, under a stand-in window. Test-only
+ * pages get no policy.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  let policyFor: Promise<(options: PolicyOptions) => string> | undefined;
+  const load = async () => {
+    // jsdom ships no types of its own: the one constructor used here.
+    const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
+      JSDOM: new (html: string, options: { url: string }) => { window: Window & typeof globalThis };
+    };
+    const { window } = new JSDOM("", { url: "http://localhost/" });
+    const names = ["window", "document", "navigator", "location"] as const;
+    const saved = names.map((name) => Object.getOwnPropertyDescriptor(globalThis, name));
+    for (const name of names) {
+      const value = name === "window" ? window : window[name];
+      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+    }
+    try {
+      const { module } = await runnerImport<typeof import("./src/pages/contentSecurityPolicy")>(
+        "/src/pages/contentSecurityPolicy.ts",
+        { configFile: false, root: process.cwd(), logLevel: "error", oxc: { jsx } },
+      );
+      return module.appContentSecurityPolicy;
+    } finally {
+      names.forEach((name, index) => {
+        const descriptor = saved[index];
+        if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+        else delete (globalThis as Record<string, unknown>)[name];
+      });
+      window.close();
+    }
+  };
+  return {
+    name: "content-security-policy-meta",
+    transformIndexHtml: {
+      order: "post",
+      async handler(html, context) {
+        if (context.path !== "/index.html") return html;
+        policyFor ??= load();
+        const styleHashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+          ([, text]) => `sha256-${createHash("sha256").update(text).digest("base64")}`,
+        );
+        const policy = (await policyFor)({ styleHashes, dev: context.server !== undefined })
+          .replaceAll("&", "&amp;")
+          .replaceAll('"', "&quot;");
+        const charset = /<meta charset="UTF-8" \/>/;
+        if (!charset.test(html)) throw new Error("index.html: no charset declaration to follow");
+        // Before everything that the policy governs, after the charset declaration.
+        return html.replace(
+          charset,
+          (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [compileEntryEagerly()],
-  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+  plugins: [compileEntryEagerly(), contentSecurityPolicyMeta()],
+  oxc: { jsx },
   resolve: {
     alias: {
       react: "preact/compat",

@@ -24,7 +24,7 @@ async function holdPrivacyPolicy(page: Page, answer: (route: Route) => Promise<v
   });
   const requests: string[] = [];
   await page.route("https://blog.vexoro.example/**", async (route) => {
-    requests.push(route.request().resourceType());
+    requests.push(`${route.request().resourceType()} ${route.request().method()}`);
     await released;
     await answer(route);
   });
@@ -133,6 +133,8 @@ test.describe("the terms page", () => {
     await expect(topWebView(page).getByRole("heading", { name: "Privacy policy" })).toBeVisible();
     await expect(terms.getByRole("progressbar", { name: "Loading" })).toBeHidden();
     await page.screenshot({ path: info.outputPath("terms.png") });
+    // One download, by the frame; its check beside it asks for the headers only.
+    expect(held.requests.sort()).toEqual(["document GET", "fetch HEAD"]);
 
     // The page cannot take the app away.
     await topWebView(page).getByRole("button", { name: "Leave" }).click();
@@ -153,8 +155,24 @@ test.describe("the terms page", () => {
     await expect.poll(() => webViewPath(page)).toBe("/assets/error_page.html");
     await expect(topWebView(page).getByText("The web page did not answer.")).toBeVisible();
     await expect(topScreen(page).getByRole("progressbar", { name: "Loading" })).toBeHidden();
-    // The network was asked once, by the check before loading; the frame never went there.
-    expect(held.requests).toEqual(["fetch"]);
+    // The frame's own load, and the check beside it that tells of the failure.
+    expect(held.requests.sort()).toEqual(["document GET", "fetch HEAD"]);
+    await systemBack(page);
+    await expectTopScreen(page, "About");
+  });
+
+  test("offline, where the error page cannot load either, a short error text shows", async ({
+    page,
+    context,
+  }) => {
+    await startApp(page);
+    // The privacy-policy host is not answered by the test: its requests go to the network.
+    await page.route("https://blog.vexoro.example/**", (route) => route.continue());
+    const about = await openAbout(page);
+    await context.setOffline(true);
+    await about.getByRole("link", { name: "Terms & Conditions" }).click();
+    await expect(topWebView(page).getByText("This page could not be loaded.")).toBeVisible();
+    await expect(topScreen(page).getByRole("progressbar", { name: "Loading" })).toBeHidden();
     await systemBack(page);
     await expectTopScreen(page, "About");
   });

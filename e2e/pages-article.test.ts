@@ -121,6 +121,28 @@ test.describe("an article page", () => {
     expect(await routeCount(page)).toBe(1);
   });
 
+  test("offline, where even the error page cannot load, the article shows a short error text", async ({
+    page,
+    context,
+  }, info) => {
+    await startApp(page);
+    // The app is running; the network, and with it the packaged files on the web, goes.
+    await context.setOffline(true);
+    await page.getByRole("button", { name: titles.latest }).click();
+    await expectTopScreen(page, titles.latest);
+    const text = topWebView(page).getByText("This page could not be loaded.");
+    await expect(text).toBeVisible();
+    await page.screenshot({ path: info.outputPath("article-offline.png") });
+    await systemBack(page);
+    await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+
+    // Back online, the article opens again.
+    await context.setOffline(false);
+    await page.getByRole("button", { name: titles.latest }).click();
+    await expect(topWebView(page).locator("h1").first()).toBeVisible();
+    expect(await webViewPath(page)).toBe(`/downloaded_assets${routes.latest}/index.html`);
+  });
+
   test("the server answers a missing packaged file with 404, not the app's page", async ({
     request,
   }) => {

@@ -53,6 +53,17 @@ const links: [string, Outcome][] = [
   // Relative links are packaged files of the web view itself.
   ["details.html", { stays: `${folder}/details.html` }],
   ["gone.html", { stays: errorPage }],
+  [
+    `../${routes.reviews.slice(1)}/index.html`,
+    { stays: `/downloaded_assets${routes.reviews}/index.html` },
+  ],
+  ["../../assets/error_page.html", { stays: "/assets/error_page.html" }],
+  // The app's own files are no packaged pages, however the link writes them: a load error.
+  ["..%2F..%2Findex.html", { stays: errorPage }],
+  ["..%2f..%2f", { stays: errorPage }],
+  ["a%252Fb%2F..%2F..%2F..%2Findex.html", { stays: errorPage }],
+  ["/index.html", { stays: errorPage }],
+  ["../../e2e/harness/store.html", { stays: errorPage }],
   // Malformed links: none moves the app.
   ["javascript:void(0)", "nothing"],
   ["data:text/html,<p>hi</p>", { stays: errorPage }],

@@ -5,7 +5,7 @@ import type { CustomPageConfig } from "../config/CustomPageConfig";
 import { PageFrame } from "../navigation/PageFrame";
 import { PageOpener } from "../navigation/PageOpener";
 import { devLog } from "../platform/devlog";
-import { InAppWebView, isPackagedAddress, readPackagedText } from "../platform/webview";
+import { InAppWebView, isSameOrigin, readPackagedText } from "../platform/webview";
 import {
   createScopedToken,
   type NavigatorHandle,
@@ -92,7 +92,7 @@ function linkRoutingFor(config: AppConfig | null, navigator: NavigatorHandle): L
         push: (linked) => void navigator.push(() => <CustomPageScreen page={linked} />),
       }),
     openExternal: (address) => void openExternalUrl(address),
-    isPackagedAddress: (address) => isPackagedAddress(address),
+    isAppAddress: (address) => isSameOrigin(address),
     log: (message) => devLog(message),
   };
 }

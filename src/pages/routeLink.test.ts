@@ -15,7 +15,7 @@ function routing(overrides: Partial<LinkRouting> = {}) {
     openPage: (page: PageConfig) => calls.push(`open ${page.route}`),
     openLinkedFile: (r, path, page) => calls.push(`file ${r} ${path} ${page.route}`),
     openExternal: (address) => calls.push(`external ${address}`),
-    isPackagedAddress: (address) => address.startsWith(`${origin}/downloaded_assets/`),
+    isAppAddress: (address) => address.startsWith(`${origin}/`),
     log: (message) => calls.push(`log ${message}`),
     ...overrides,
   };
@@ -59,8 +59,9 @@ describe("routeLink", () => {
     ["about:blank", "allow", []],
     ["javascript:alert(1)", "allow", []],
     ["data:text/html,<p>hi</p>", "allow", []],
+    // The app's own addresses are the web view's: it shows packaged files, refuses the rest.
     [`${origin}/downloaded_assets${route}/details.html`, "allow", []],
-    [`${origin}/index.html`, "cancel", [`external ${origin}/index.html`]],
+    [`${origin}/index.html`, "allow", []],
   ])("%s → %s", async (address, policy, calls) => {
     const r = routing();
     expect(await routeLink(action(address), r.deps)).toBe(policy);

@@ -14,8 +14,12 @@ export interface LinkRouting {
   openLinkedFile(route: string, path: string, page: CustomPageConfig): void;
   /** Hands the address to the system; its failure is not caught here. */
   openExternal(address: string): void;
-  /** Whether the address is a packaged page file, which stays in the web view. */
-  isPackagedAddress(address: string): boolean;
+  /**
+   * Whether the address is on the app's own origin, where a relative link resolves: the web
+   * view's local files, as file addresses are on a phone. The web view shows the packaged ones
+   * and answers anything else there with a load error.
+   */
+  isAppAddress(address: string): boolean;
   /** The developer log. */
   log(message: string): void;
 }
@@ -41,8 +45,8 @@ export async function routeLink(
     }
     return "cancel";
   }
-  // A packaged page that a relative link names is a local file of the web view.
-  if (routing.isPackagedAddress(address)) return "allow";
+  // A relative link names a local file of the web view: the web view itself handles it.
+  if (routing.isAppAddress(address)) return "allow";
   const lower = address.toLowerCase();
   if (lower.startsWith("http") || appSchemes.some((scheme) => lower.startsWith(scheme))) {
     routing.openExternal(address);

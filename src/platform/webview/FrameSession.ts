@@ -1,6 +1,11 @@
 import { FrameHistory } from "./FrameHistory";
 import { type PageNavigation, submitForm, watchNavigations } from "./frameNavigations";
-import { isSameOrigin, packagedAddressExists, packagedFileAddress } from "./packagedFiles";
+import {
+  isPackagedAddress,
+  isSameOrigin,
+  packagedAddressExists,
+  packagedFileAddress,
+} from "./packagedFiles";
 import type {
   InAppWebViewCallbacks,
   InAppWebViewController,
@@ -50,7 +55,16 @@ function canDisplay(address: string): boolean {
   }
 }
 
-/** Same-origin files are asked with HEAD; other addresses with a request that needs no CORS. */
+function isWebAddress(address: string): boolean {
+  const { protocol } = new URL(address);
+  return protocol === "http:" || protocol === "https:";
+}
+
+/**
+ * Whether the file or host is there, asked with HEAD: packaged files from the app's server,
+ * other addresses with a request that needs no CORS and whose answer is never read (only a
+ * network failure rejects it), so the page itself is downloaded once, by the frame.
+ */
 async function probe(address: string): Promise<Probe> {
   const { protocol } = new URL(address);
   if (protocol === "about:" || protocol === "blob:") return { ok: true };
@@ -60,7 +74,12 @@ async function probe(address: string): Promise<Probe> {
       : { ok: false, code: LoadErrorCode.fileNotFound, message: "net::ERR_FILE_NOT_FOUND" };
   }
   try {
-    await fetch(address, { mode: "no-cors", cache: "no-store", credentials: "omit" });
+    await fetch(address, {
+      method: "HEAD",
+      mode: "no-cors",
+      cache: "no-store",
+      credentials: "omit",
+    });
     return { ok: true };
   } catch {
     return { ok: false, code: LoadErrorCode.hostLookup, message: "net::ERR_NAME_NOT_RESOLVED" };
@@ -68,10 +87,21 @@ async function probe(address: string): Promise<Probe> {
 }
 
 /**
- * Drives one iframe as a web view: its own history list, loads that check first that the
- * file or host is there (a miss is a load error), progress and load-stop reports, and the
- * URL-loading override for every navigation that a same-origin page starts. The frame always
- * moves by replacing its location, so the browser's history never holds its pages.
+ * The web view's own page for a load that failed with nothing loaded in its place, as a
+ * phone's web view shows its built-in error page: the app's error page failed too (offline on
+ * the web, where the packaged files come from the network as well). It inherits the app
+ * document's content security policy: style attributes only.
+ */
+const loadErrorDocument = `<!doctype html><html lang="en"><meta charset="utf-8"><title>Page not available</title>
+<body style="margin:0;min-height:100vh;display:flex;align-items:center;justify-content:center;background:#f7f6f4;color:#221c20;font:17px/1.5 system-ui,sans-serif;text-align:center">
+<p style="margin:24px;max-width:320px">This page could not be loaded. Check your connection, then try again.</p>`;
+
+/**
+ * Drives one iframe as a web view: its own history list, loads checked by a request of their
+ * own that the file or host is there (a miss is a load error, and so is any file of the app's
+ * origin that is not a packaged one), progress and load-stop reports, and the URL-loading
+ * override for every navigation that a same-origin page starts. The frame always moves by
+ * replacing its location, so the browser's history never holds its pages.
  */
 export class FrameSession implements InAppWebViewController {
   private frame: HTMLIFrameElement | null = null;
@@ -120,7 +150,9 @@ export class FrameSession implements InAppWebViewController {
    * the initial packaged file. `start` then checks it without navigating again.
    */
   static initialFrameAddress(initial: { file?: string }): string | undefined {
-    return initial.file === undefined ? undefined : packagedFileAddress(initial.file);
+    if (initial.file === undefined) return undefined;
+    const address = packagedFileAddress(initial.file);
+    return isPackagedAddress(address) ? address : undefined;
   }
 
   loadFile(assetPath: string): Promise<void> {
@@ -159,7 +191,16 @@ export class FrameSession implements InAppWebViewController {
       this.fail(load, LoadErrorCode.unsupportedScheme, "net::ERR_UNKNOWN_URL_SCHEME");
       return;
     }
-    const eager = how.eager && isSameOrigin(address);
+    const sameOrigin = isSameOrigin(address);
+    // The app's own files besides the packaged ones (its index page, scripts, test pages)
+    // never load here, however a link or a script writes their address.
+    if (sameOrigin && !isPackagedAddress(address)) {
+      this.fail(load, LoadErrorCode.fileNotFound, "net::ERR_ACCESS_DENIED");
+      return;
+    }
+    // A packaged first page, and a page of the web, start loading at once, hidden until the
+    // check beside them has answered.
+    const eager = sameOrigin ? how.eager : isWebAddress(address);
     if (eager) {
       this.setShown(false);
       // A frame created with this address is already on its way there.
@@ -190,6 +231,18 @@ export class FrameSession implements InAppWebViewController {
     if (this.current === load) this.current = undefined;
     this.stopPolling();
     this.host.callbacks().onLoadError?.(new WebUri(load.address), code, message);
+    // The callback starts the load of an error page at once, when it loads one.
+    if (this.current === undefined) this.showLoadError();
+  }
+
+  /** The web view's own error text in the frame; not a history entry. */
+  private showLoadError(): void {
+    const frame = this.frame;
+    if (frame === null) return;
+    // The page shown so far must not take this navigation for one of its own.
+    this.stopWatching();
+    frame.srcdoc = loadErrorDocument;
+    this.setShown(true);
   }
 
   private navigateFrame(load: Load): void {
@@ -335,7 +388,11 @@ export class FrameSession implements InAppWebViewController {
       }
       return;
     }
-    if (navigation.formData !== null && sameOriginDocument(this.frame) === doc) {
+    if (
+      navigation.formData !== null &&
+      sameOriginDocument(this.frame) === doc &&
+      (!isSameOrigin(navigation.url) || isPackagedAddress(navigation.url))
+    ) {
       const load: Load = {
         id: ++this.loadCount,
         address: navigation.url,

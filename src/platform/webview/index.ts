@@ -3,6 +3,7 @@ export { InAppWebView, type InAppWebViewProps } from "./InAppWebView";
 export { PullToRefreshController } from "./PullToRefreshController";
 export {
   isPackagedAddress,
+  isSameOrigin,
   packagedFileAddress,
   readPackagedText,
 } from "./packagedFiles";

@@ -12,16 +12,93 @@ export function packagedFileAddress(assetPath: string, base: string = appBase())
   return new URL(encoded, base).href;
 }
 
-/** Whether an address names a packaged page of the articles (a file that stays in the web view). */
+/**
+ * Where packaged files live, relative to the app's base: the articles' folders (any file in
+ * them), and the HTML pages directly in "assets/" (the error pages). The build writes the app's
+ * own scripts, styles and fonts into "assets/" too, but never an HTML page.
+ */
+function isPackagedPath(path: string): boolean {
+  const segments = path.split("/");
+  const name = segments[segments.length - 1];
+  if (name === "") return false;
+  if (segments[0] === "downloaded_assets") return segments.length >= 2;
+  return segments.length === 2 && segments[0] === "assets" && /\.html?$/i.test(name);
+}
+
+/** A server decodes a path at most this many times; a path that still changes is refused. */
+const decodingsChecked = 4;
+
+/**
+ * Whether an address of the app's own origin names a packaged file, which may show in the web
+ * view. Anything else of the origin (the app's index page, its scripts, test-only pages) may not.
+ *
+ * The address parser resolves only the dot segments it can see, while a static file server
+ * decodes the path first: "..%2F..%2Findex.html" inside an article's folder reaches the app's
+ * index page. So the path is resolved as written and after each further percent-decoding
+ * ("%2F" and "\" as separators, dot segments, "%252F" decoded twice), and every one of these
+ * readings must stay a packaged file: a server that decodes once and one that decodes
+ * repeatedly then both serve a packaged file.
+ */
 export function isPackagedAddress(address: string, base: string = appBase()): boolean {
   let url: URL;
+  let root: URL;
   try {
-    url = new URL(address);
+    url = new URL(address, base);
+    root = new URL(base);
   } catch {
     return false;
   }
-  const root = new URL("downloaded_assets/", base);
-  return originOf(url) === originOf(root) && url.pathname.startsWith(root.pathname);
+  if (originOf(url) !== originOf(root) || !url.pathname.startsWith(root.pathname)) return false;
+  let path = url.pathname.slice(root.pathname.length);
+  for (let reading = 0; reading <= decodingsChecked; reading++) {
+    const resolved = resolveSegments(path);
+    if (resolved === null || !isPackagedPath(resolved)) return false;
+    const decoded = percentDecoded(path);
+    if (decoded === path) return true;
+    path = decoded;
+  }
+  return false;
+}
+
+/**
+ * One percent-decoding, as lenient as the most lenient server: a run of escapes that is not
+ * UTF-8 still has its ASCII escapes ("%2F", "%5C", "%2E", "%25") decoded.
+ */
+function percentDecoded(path: string): string {
+  return path.replace(/(?:%[0-9a-fA-F]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run.replace(/%([0-7][0-9a-fA-F])/g, (_, hex: string) =>
+        String.fromCharCode(Number.parseInt(hex, 16)),
+      );
+    }
+  });
+}
+
+/**
+ * A path with "\" read as "/", empty and "." segments dropped and ".." applied; null when it
+ * climbs above the root or holds control characters.
+ */
+function resolveSegments(path: string): string | null {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are refused.
+  if (/[\u0000-\u001f\u007f]/.test(path)) return null;
+  const parts = path.replaceAll("\\", "/").split("/");
+  const segments: string[] = [];
+  for (const [index, part] of parts.entries()) {
+    if (part === "..") {
+      if (segments.length === 0) return null;
+      segments.pop();
+    } else if (part === "." || (part === "" && index < parts.length - 1)) {
+      // "/./" and "//" name no folder of their own.
+    } else {
+      segments.push(part);
+    }
+  }
+  // A path that ends in "." or ".." names a folder.
+  const last = parts[parts.length - 1];
+  if (last === "." || last === "..") segments.push("");
+  return segments.join("/");
 }
 
 /** Whether an address is on the app's own origin. */
