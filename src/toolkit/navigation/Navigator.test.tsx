@@ -299,30 +299,35 @@ describe("Navigator back requests", () => {
     expect(nav.canPop()).toBe(false);
   });
 
-  it("turns a browser back (popstate) into a back request and keeps its sentinel entry", async () => {
+  it("turns a browser back (popstate) into a back request and goes forward to its back entry", async () => {
+    window.history.replaceState(null, "");
     const pushState = vi.spyOn(window.history, "pushState");
+    const forward = vi.spyOn(window.history, "forward").mockImplementation(() => {});
     const nav = mount();
     await act(() => {
       nav.pushNamed("/b");
+      nav.pushNamed("/c");
     });
-    const before = pushState.mock.calls.length;
     await act(async () => {
       window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
     });
-    expect(nav.routes.map((r) => r.name)).toEqual(["/a"]);
-    expect(pushState.mock.calls.length).toBe(before + 1);
-    expect(window.history.state).toEqual({ toolkitBackSentinel: true });
+    expect(nav.routes.map((r) => r.name)).toEqual(["/a", "/b"]);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    expect(forward).toHaveBeenCalledTimes(1);
   });
 
-  it("does not add history entries when pushing", async () => {
+  it("adds one history entry, the back entry, however many routes are pushed", async () => {
+    window.history.replaceState(null, "");
     const pushState = vi.spyOn(window.history, "pushState");
     const nav = mount();
-    const after = pushState.mock.calls.length;
+    expect(pushState).not.toHaveBeenCalled();
     await act(() => {
       nav.pushNamed("/b");
       nav.push(() => <p>x</p>);
+      nav.pushNamed("/c");
     });
-    expect(pushState.mock.calls.length).toBe(after);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ toolkitBackSentinel: true });
   });
 
   it("sends system back to the root navigator", async () => {
