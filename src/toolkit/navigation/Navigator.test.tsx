@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { useBackGuard, useNavigator, useRoute } from "./hooks";
+import { useBackGuard, useNavigator, useRoute, useRouteShown } from "./hooks";
 import { Navigator } from "./Navigator";
 import type { NavigatorObserver } from "./NavigatorObserver";
 import type { NavigatorHandle } from "./NavigatorState";
@@ -119,6 +119,37 @@ describe("Navigator stack", () => {
     expect(page.hidden).toBe(false);
     expect(page.hasAttribute("inert")).toBe(true);
     expect(nav.current?.kind).toBe("popup");
+  });
+
+  it("tells a screen whether its route is on screen, also inside a covered navigator", async () => {
+    function Shown({ label }: { label: string }) {
+      return <output data-testid={label}>{useRouteShown() ? "shown" : "covered"}</output>;
+    }
+    const shown = (label: string) => screen.getByTestId(label).textContent;
+    const nav = mount();
+    await act(() => {
+      nav.push(() => <Shown label="page" />);
+    });
+    await act(() => {
+      nav.push(() => (
+        <Navigator routes={{ "/inner": () => <Shown label="inner" /> }} initialRoute="/inner" />
+      ));
+    });
+    expect([shown("page"), shown("inner")]).toEqual(["covered", "shown"]);
+    await act(() => {
+      nav.pushPopup(() => <p>dialog</p>);
+    });
+    expect(shown("inner")).toBe("shown");
+    await act(() => {
+      nav.pop();
+      nav.push(() => <p>over</p>);
+    });
+    expect(shown("inner")).toBe("covered");
+    await act(() => {
+      nav.pop();
+      nav.pop();
+    });
+    expect(shown("page")).toBe("shown");
   });
 
   it("hands the pop result to the pusher and never pops the last route", async () => {

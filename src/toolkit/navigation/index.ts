@@ -1,5 +1,5 @@
 export { type BrowserBackWindow, installBrowserBack } from "./browserBack";
-export { useBackGuard, useNavigator, useRoute } from "./hooks";
+export { useBackGuard, useNavigator, useRoute, useRouteShown } from "./hooks";
 export { Navigator, type NavigatorProps } from "./Navigator";
 export type { NavigatorObserver } from "./NavigatorObserver";
 export { type NavigatorHandle, NavigatorState } from "./NavigatorState";
