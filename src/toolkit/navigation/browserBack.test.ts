@@ -12,7 +12,8 @@ class FakeTab implements BrowserBackWindow {
   private readonly states: unknown[];
   private at: number;
   private readonly queued: number[] = [];
-  private readonly listeners = new Set<(event: PopStateEvent) => void>();
+  private readonly popListeners = new Set<(event: PopStateEvent) => void>();
+  private readonly showListeners = new Set<(event: PageTransitionEvent) => void>();
   pushes = 0;
   readonly history: BrowserBackWindow["history"];
 
@@ -41,12 +42,39 @@ class FakeTab implements BrowserBackWindow {
     const tabAt = () => this.at;
   }
 
-  addEventListener(_type: "popstate", listener: (event: PopStateEvent) => void): void {
-    this.listeners.add(listener);
+  addEventListener(type: "popstate", listener: (event: PopStateEvent) => void): void;
+  addEventListener(type: "pageshow", listener: (event: PageTransitionEvent) => void): void;
+  addEventListener(
+    type: "popstate" | "pageshow",
+    listener: ((event: PopStateEvent) => void) | ((event: PageTransitionEvent) => void),
+  ): void {
+    this.listenersOf(type).add(listener as never);
   }
 
-  removeEventListener(_type: "popstate", listener: (event: PopStateEvent) => void): void {
-    this.listeners.delete(listener);
+  removeEventListener(type: "popstate", listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: "pageshow", listener: (event: PageTransitionEvent) => void): void;
+  removeEventListener(
+    type: "popstate" | "pageshow",
+    listener: ((event: PopStateEvent) => void) | ((event: PageTransitionEvent) => void),
+  ): void {
+    this.listenersOf(type).delete(listener as never);
+  }
+
+  private listenersOf(type: "popstate" | "pageshow"): Set<(event: never) => void> {
+    return type === "popstate" ? this.popListeners : this.showListeners;
+  }
+
+  /** A second press that comes before the browser did what the first one asked for. */
+  pressBackAtOnce(): void {
+    this.traverse(-1);
+  }
+
+  /** The user goes forward from the page before the app; the app comes out of the cache. */
+  async comeBackFromCache(): Promise<void> {
+    this.at = 1;
+    const event = new PageTransitionEvent("pageshow", { persisted: true });
+    for (const listener of [...this.showListeners]) listener(event);
+    await this.settle();
   }
 
   /** The user presses the browser's back button (after the browser has done what it was asked). */
@@ -80,7 +108,7 @@ class FakeTab implements BrowserBackWindow {
     // Going to the page before the app is a cross-document navigation: the app sees nothing.
     if (this.leftTheApp) return;
     const event = new PopStateEvent("popstate", { state: this.states[to] });
-    for (const listener of [...this.listeners]) listener(event);
+    for (const listener of [...this.popListeners]) listener(event);
   }
 }
 
@@ -180,6 +208,21 @@ describe("browser back button", () => {
     keep = false;
     await tab.pressBack();
     expect(tab.leftTheApp).toBe(true);
+  });
+
+  it("answers presses again after two quick presses left the app and it came back", async () => {
+    const tab = start();
+    void nav.pushNamed("/second");
+    void nav.pushNamed("/third");
+    tab.pressBackAtOnce();
+    tab.pressBackAtOnce();
+    await tab.settle();
+    expect(tab.leftTheApp).toBe(true);
+    await tab.comeBackFromCache();
+    expect(names()).toEqual(["/first", "/second"]);
+    await tab.pressBack();
+    expect(names()).toEqual(["/first"]);
+    expect(tab.leftTheApp).toBe(false);
   });
 
   it("after a reload on its back entry stacks no second one", async () => {

@@ -14,7 +14,9 @@ function isSentinel(state: unknown): boolean {
 export interface BrowserBackWindow {
   readonly history: Pick<History, "state" | "pushState" | "back" | "forward">;
   addEventListener(type: "popstate", listener: (event: PopStateEvent) => void): void;
+  addEventListener(type: "pageshow", listener: (event: PageTransitionEvent) => void): void;
   removeEventListener(type: "popstate", listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: "pageshow", listener: (event: PageTransitionEvent) => void): void;
 }
 
 /**
@@ -27,10 +29,10 @@ type Position = "app" | "sentinel" | "toSentinel";
  * The browser's back button as system back, over at most two history entries of the app: its
  * own and, once the root navigator has had something to pop, one sentinel entry above it.
  *
- * While nothing is to pop the page stays on its own entry (on the first screen no sentinel
- * exists yet), so the browser's back button leaves the app as on any page. When there is
- * something to pop the page moves to the sentinel; going back from it fires `popstate`, which
- * is one `systemBack()`. A `systemBack()` that answers false goes back once more, past the app.
+ * Until something first comes to pop the page stays on its own entry, so on the first screen
+ * the browser's back button leaves the app as on any page. Then the page moves to the sentinel
+ * and stays there; going back from it fires `popstate`, which is one `systemBack()`. One that
+ * answers false (nothing left to pop) goes back once more, past the app.
  *
  * The sentinel is pushed once, when something first comes to pop (a tap that opened a screen,
  * so with a user activation), and afterwards only reached again with `history.forward()`.
@@ -53,6 +55,17 @@ class BrowserBack {
     if (this.position === "app" && rootCanPop()) this.toSentinel();
   };
 
+  /**
+   * A page kept in the back-forward cache comes back where the browser left it, which may not
+   * be where a forward move it had asked for was going.
+   */
+  readonly onPageShow = (event: PageTransitionEvent): void => {
+    if (!event.persisted) return;
+    this.position = isSentinel(this.win.history.state) ? "sentinel" : "app";
+    this.arm();
+  };
+
+  /** A press of the back button comes here as the move from the sentinel to the app's entry. */
   readonly onPopState = (event: PopStateEvent): void => {
     if (isSentinel(event.state)) {
       // The forward move to the sentinel landed (or the user went forward onto it).
@@ -99,11 +112,13 @@ export function installBrowserBack(win: BrowserBackWindow = window): () => void 
   if (installs === 1) {
     const back = new BrowserBack(win);
     win.addEventListener("popstate", back.onPopState);
+    win.addEventListener("pageshow", back.onPageShow);
     const stopListening = listenToRoot(back.arm);
     back.arm();
     uninstall = () => {
       stopListening();
       win.removeEventListener("popstate", back.onPopState);
+      win.removeEventListener("pageshow", back.onPageShow);
     };
   }
   let done = false;
