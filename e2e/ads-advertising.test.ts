@@ -215,4 +215,23 @@ test.describe("banner slot and native-ad cards", () => {
     await expect(page.getByRole("heading", { name: "About" })).toBeVisible();
     await expect(page.locator('[data-route="/about"]').getByTestId("banner-slot")).toHaveCount(0);
   });
+
+  test("a covered article keeps its banner and shows it again, not reloaded, when uncovered", async ({
+    page,
+  }) => {
+    const { lines } = await startApp(page, { interstitialFill: "never" });
+    await tile(page, firstTitle).tap();
+    const creative = page.getByTestId("banner-slot").getByText("Test Ad");
+    await expect(creative).toBeVisible();
+    const impressions = () => lines.filter((line) => line.startsWith("Admob banner imp "));
+    await expect.poll(() => impressions().length).toBe(1);
+
+    await page.getByRole("button", { name: "About" }).tap();
+    await expect(page.getByRole("heading", { name: "About" })).toBeVisible();
+    await expect(creative).toBeHidden();
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(creative).toBeVisible();
+    await expect(page.getByTestId("banner-slot")).toHaveCount(1);
+    expect(impressions()).toHaveLength(1);
+  });
 });

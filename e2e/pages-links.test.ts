@@ -104,8 +104,9 @@ test.describe("links inside an article", () => {
     page,
   }) => {
     await startApp(page);
-    const before = await page.evaluate(() => history.length);
     await openArticle(page, "howTo");
+    // With a screen to pop, the app holds its one back entry.
+    const before = await page.evaluate(() => history.length);
     const web = topWebView(page);
     await web.getByRole("link", { name: "same checklist in this view" }).click();
     await expect.poll(() => webViewPath(page)).toBe(`${folder}/details.html`);

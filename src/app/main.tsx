@@ -1,7 +1,8 @@
 import { render } from "preact";
 import type { AppConfig } from "../config/AppConfig";
 import { configureScope, startCrashReporting } from "../platform/crash";
-import { ProviderScope, setScreenErrorReporter } from "../toolkit";
+import { backKey } from "../platform/lifecycle";
+import { ProviderScope, setScreenErrorReporter, systemBack } from "../toolkit";
 import { setDebugPrint } from "../toolkit/debug/debugPrint";
 import { AppRoot } from "./AppRoot";
 import { appRunner } from "./appRunner";
@@ -23,6 +24,8 @@ function showRoot(config: AppConfig): void {
     </ProviderScope>,
     host,
   );
+  // The phone's back key is a back request of the root navigator, as the browser's button is.
+  backKey.handleBackKey(systemBack);
   hideLaunchScreen();
 }
 

@@ -52,6 +52,8 @@ export class FakeBannerAd implements BannerAd {
   readonly view: HTMLElement = document.createElement("div");
   loads = 0;
   disposed = false;
+  /** What `setVisible` was told, oldest first. */
+  visibility: boolean[] = [];
 
   constructor(
     readonly adUnitId: string,
@@ -62,6 +64,10 @@ export class FakeBannerAd implements BannerAd {
 
   async load(): Promise<void> {
     this.loads++;
+  }
+
+  setVisible(visible: boolean): void {
+    this.visibility.push(visible);
   }
 
   async dispose(): Promise<void> {

@@ -69,6 +69,12 @@ export interface BannerAd {
   readonly view: HTMLElement;
   /** Starts loading; the view stays empty until the ad has loaded. */
   load(): Promise<void>;
+  /**
+   * Whether the screen that holds the view is on screen (true until told otherwise). A banner
+   * that the SDK draws over the app is taken off while its screen is covered and put back when
+   * it is uncovered; a banner drawn in its view follows the page by itself.
+   */
+  setVisible(visible: boolean): void;
   dispose(): Promise<void>;
   toString(): string;
 }

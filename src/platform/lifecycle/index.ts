@@ -1,11 +1,21 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
-import { createNativeLifecycle } from "./nativeLifecycle";
-import type { LifecycleApi } from "./types";
-import { createWebLifecycle } from "./webLifecycle";
+import { createNativeBackKey, createNativeLifecycle } from "./nativeLifecycle";
+import type { BackKeyApi, LifecycleApi } from "./types";
+import { createWebLifecycle, webBackKey } from "./webLifecycle";
 
-export type { AppLifecycleState, LifecycleApi, LifecycleListener } from "./types";
+export type {
+  AppLifecycleState,
+  BackKeyApi,
+  BackKeyHandler,
+  LifecycleApi,
+  LifecycleListener,
+} from "./types";
 
 export const lifecycle: LifecycleApi = Capacitor.isNativePlatform()
   ? createNativeLifecycle(App)
   : createWebLifecycle();
+
+export const backKey: BackKeyApi = Capacitor.isNativePlatform()
+  ? createNativeBackKey(App)
+  : webBackKey;

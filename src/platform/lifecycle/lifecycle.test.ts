@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { describe, expect, it, vi } from "vitest";
-import { createNativeLifecycle } from "./nativeLifecycle";
+import { createNativeBackKey, createNativeLifecycle } from "./nativeLifecycle";
 import type { AppLifecycleState } from "./types";
 import { createWebLifecycle } from "./webLifecycle";
 
@@ -40,5 +40,46 @@ describe("native lifecycle", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(remove).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("native back key", () => {
+  /** A stand-in for the App plug-in: the test presses its back key. */
+  function appPlugin() {
+    const presses: (() => void)[] = [];
+    const remove = vi.fn(async () => {});
+    const plugin = {
+      addListener: vi.fn(async (_event: "backButton", fn: () => void) => {
+        presses.push(fn);
+        return { remove } satisfies PluginListenerHandle;
+      }),
+      exitApp: vi.fn(async () => {}),
+    };
+    const press = () => {
+      for (const fn of presses) fn();
+    };
+    return { plugin, press, remove };
+  }
+
+  it.each([
+    ["was handled", true, 0],
+    ["had nothing to go back to", false, 1],
+  ])("when the press %s, exits the app %i times", async (_, answer, exits) => {
+    const { plugin, press } = appPlugin();
+    const handler = vi.fn(async () => answer);
+    createNativeBackKey(plugin).handleBackKey(handler);
+    expect(plugin.addListener).toHaveBeenCalledWith("backButton", expect.any(Function));
+    press();
+    press();
+    await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(2));
+    await Promise.resolve();
+    expect(plugin.exitApp).toHaveBeenCalledTimes(exits * 2);
+  });
+
+  it("removes its listener when undone", async () => {
+    const { plugin, remove } = appPlugin();
+    const undo = createNativeBackKey(plugin).handleBackKey(async () => true);
+    undo();
+    await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
   });
 });

@@ -8,3 +8,16 @@ export interface LifecycleApi {
   /** Registers a listener; answers the function that unregisters it. */
   addListener(listener: LifecycleListener): () => void;
 }
+
+/** Handles a back request; answers false when there was nothing to go back to. */
+export type BackKeyHandler = () => Promise<boolean>;
+
+/** The phone's back key. */
+export interface BackKeyApi {
+  /**
+   * Sends every press of the back key to `handler`; when it answers false the app is left, as
+   * a phone app's root screen does. Answers the undo. Browsers have no back key of their own
+   * (their back button is the navigator's business): there it does nothing.
+   */
+  handleBackKey(handler: BackKeyHandler): () => void;
+}

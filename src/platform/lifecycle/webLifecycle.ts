@@ -1,4 +1,4 @@
-import type { LifecycleApi, LifecycleListener } from "./types";
+import type { BackKeyApi, LifecycleApi, LifecycleListener } from "./types";
 
 /** A hidden page counts as paused, a page shown again as resumed. */
 export function createWebLifecycle(doc: Document = document): LifecycleApi {
@@ -10,3 +10,8 @@ export function createWebLifecycle(doc: Document = document): LifecycleApi {
     },
   };
 }
+
+/** Browsers have no back key: their back button reaches the navigator through the history. */
+export const webBackKey: BackKeyApi = {
+  handleBackKey: () => () => {},
+};

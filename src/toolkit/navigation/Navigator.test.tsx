@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { useBackGuard, useNavigator, useRoute } from "./hooks";
+import { useBackGuard, useNavigator, useRoute, useRouteShown } from "./hooks";
 import { Navigator } from "./Navigator";
 import type { NavigatorObserver } from "./NavigatorObserver";
 import type { NavigatorHandle } from "./NavigatorState";
@@ -119,6 +119,37 @@ describe("Navigator stack", () => {
     expect(page.hidden).toBe(false);
     expect(page.hasAttribute("inert")).toBe(true);
     expect(nav.current?.kind).toBe("popup");
+  });
+
+  it("tells a screen whether its route is on screen, also inside a covered navigator", async () => {
+    function Shown({ label }: { label: string }) {
+      return <output data-testid={label}>{useRouteShown() ? "shown" : "covered"}</output>;
+    }
+    const shown = (label: string) => screen.getByTestId(label).textContent;
+    const nav = mount();
+    await act(() => {
+      nav.push(() => <Shown label="page" />);
+    });
+    await act(() => {
+      nav.push(() => (
+        <Navigator routes={{ "/inner": () => <Shown label="inner" /> }} initialRoute="/inner" />
+      ));
+    });
+    expect([shown("page"), shown("inner")]).toEqual(["covered", "shown"]);
+    await act(() => {
+      nav.pushPopup(() => <p>dialog</p>);
+    });
+    expect(shown("inner")).toBe("shown");
+    await act(() => {
+      nav.pop();
+      nav.push(() => <p>over</p>);
+    });
+    expect(shown("inner")).toBe("covered");
+    await act(() => {
+      nav.pop();
+      nav.pop();
+    });
+    expect(shown("page")).toBe("shown");
   });
 
   it("hands the pop result to the pusher and never pops the last route", async () => {
@@ -299,30 +330,35 @@ describe("Navigator back requests", () => {
     expect(nav.canPop()).toBe(false);
   });
 
-  it("turns a browser back (popstate) into a back request and keeps its sentinel entry", async () => {
+  it("turns a browser back (popstate) into a back request and goes forward to its back entry", async () => {
+    window.history.replaceState(null, "");
     const pushState = vi.spyOn(window.history, "pushState");
+    const forward = vi.spyOn(window.history, "forward").mockImplementation(() => {});
     const nav = mount();
     await act(() => {
       nav.pushNamed("/b");
+      nav.pushNamed("/c");
     });
-    const before = pushState.mock.calls.length;
     await act(async () => {
       window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
     });
-    expect(nav.routes.map((r) => r.name)).toEqual(["/a"]);
-    expect(pushState.mock.calls.length).toBe(before + 1);
-    expect(window.history.state).toEqual({ toolkitBackSentinel: true });
+    expect(nav.routes.map((r) => r.name)).toEqual(["/a", "/b"]);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    expect(forward).toHaveBeenCalledTimes(1);
   });
 
-  it("does not add history entries when pushing", async () => {
+  it("adds one history entry, the back entry, however many routes are pushed", async () => {
+    window.history.replaceState(null, "");
     const pushState = vi.spyOn(window.history, "pushState");
     const nav = mount();
-    const after = pushState.mock.calls.length;
+    expect(pushState).not.toHaveBeenCalled();
     await act(() => {
       nav.pushNamed("/b");
       nav.push(() => <p>x</p>);
+      nav.pushNamed("/c");
     });
-    expect(pushState.mock.calls.length).toBe(after);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ toolkitBackSentinel: true });
   });
 
   it("sends system back to the root navigator", async () => {

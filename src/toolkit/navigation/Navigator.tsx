@@ -1,12 +1,13 @@
 import type { CSSProperties } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
+import { installBrowserBack } from "./browserBack";
 import { NavigatorContext } from "./contexts";
 import type { NavigatorObserver } from "./NavigatorObserver";
 import { NavigatorState } from "./NavigatorState";
 import type { NavigatorKey } from "./navigatorKey";
 import type { ScreenBuilder } from "./Route";
 import { RouteView, type RouteVisibility } from "./RouteView";
-import { installBrowserBack, registerRootNavigator } from "./systemBack";
+import { registerRootNavigator } from "./systemBack";
 
 export interface NavigatorProps {
   /** The named routes: name → screen builder. */

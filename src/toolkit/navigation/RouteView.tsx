@@ -1,6 +1,6 @@
 import type { CSSProperties } from "preact";
-import { useLayoutEffect, useRef } from "preact/hooks";
-import { RouteContext } from "./contexts";
+import { useContext, useLayoutEffect, useRef } from "preact/hooks";
+import { RouteContext, RouteShownContext } from "./contexts";
 import type { RouteEntry } from "./RouteEntry";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
@@ -61,6 +61,7 @@ export function RouteView({ route, visibility, focusOnShow }: RouteViewProps) {
   }, [isCurrent, route, focusOnShow]);
 
   const covered = visibility !== "current";
+  const shown = useContext(RouteShownContext) && visibility !== "hidden";
   return (
     <div
       ref={ref}
@@ -73,7 +74,9 @@ export function RouteView({ route, visibility, focusOnShow }: RouteViewProps) {
       style={visibility === "hidden" ? hiddenStyle : baseStyle}
     >
       <RouteContext.Provider value={route}>
-        <ScreenErrorBoundary>{route.screen()}</ScreenErrorBoundary>
+        <RouteShownContext.Provider value={shown}>
+          <ScreenErrorBoundary>{route.screen()}</ScreenErrorBoundary>
+        </RouteShownContext.Provider>
       </RouteContext.Provider>
     </div>
   );

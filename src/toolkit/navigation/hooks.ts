@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from "preact/hooks";
-import { NavigatorContext, RouteContext } from "./contexts";
+import { NavigatorContext, RouteContext, RouteShownContext } from "./contexts";
 import type { NavigatorHandle } from "./NavigatorState";
 import type { BackGuard, Route } from "./Route";
 import { takeGuardOrder } from "./RouteEntry";
@@ -46,4 +46,13 @@ export function useBackGuard(guard: BackGuard): void {
   const latest = useRef(guard);
   latest.current = guard;
   useEffect(() => route.addBackGuard(() => latest.current(), order), [route, order]);
+}
+
+/**
+ * Whether the calling component's route is on screen: the top page, or a page that only popups
+ * cover (a dialog over it). False while another page covers it; true outside any navigator.
+ * The component renders again when this changes.
+ */
+export function useRouteShown(): boolean {
+  return useContext(RouteShownContext);
 }

@@ -1,7 +1,8 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { describe, expect, it, vi } from "vitest";
-import { bannerAdSize, defaultAdRequest, type InterstitialAd } from "../types";
+import { type BannerAd, bannerAdSize, defaultAdRequest, type InterstitialAd } from "../types";
 import { type AdMobCalls, createNativeAds } from "./createNativeAds";
+import { FakeAdMobPlugin } from "./FakeAdMobPlugin";
 
 /** A stand-in for the AdMob plug-in that records calls and lets the test raise its events. */
 function mockPlugin() {
@@ -11,6 +12,8 @@ function mockPlugin() {
     prepareInterstitial: vi.fn(async (options: { adId: string }) => ({ adUnitId: options.adId })),
     showInterstitial: vi.fn(async () => {}),
     showBanner: vi.fn(async () => {}),
+    hideBanner: vi.fn(async () => {}),
+    resumeBanner: vi.fn(async () => {}),
     removeBanner: vi.fn(async () => {}),
     addListener: vi.fn(async (event: string, fn: (arg?: unknown) => void) => {
       listeners.set(event, [...(listeners.get(event) ?? []), fn]);
@@ -114,5 +117,92 @@ describe("AdMob plug-in adapter", () => {
     expect(onAdImpression).toHaveBeenCalledWith(banner);
     await banner.dispose();
     expect(plugin.removeBanner).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("AdMob banners over the app", () => {
+  /** Two pages' banners of one adapter; the plug-in draws at most one over the app. */
+  function twoBanners() {
+    const admob = new FakeAdMobPlugin();
+    const ads = createNativeAds(admob.asAdMob);
+    const make = (id: string) => ads.createBanner(id, bannerAdSize, defaultAdRequest, {});
+    return { admob, a: make("a"), b: make("b") };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  type Step = [string, (a: BannerAd, b: BannerAd) => unknown, string | null];
+  // The last column: the banner drawn after the step, as its view's serial and unit.
+  it.each<[string, Step[]]>([
+    [
+      "covered by a page without a banner, then uncovered",
+      [
+        ["a loads", (a) => a.load(), "1 a"],
+        ["a is covered", (a) => a.setVisible(false), null],
+        ["a is uncovered", (a) => a.setVisible(true), "1 a"],
+        ["a is released", (a) => a.dispose(), null],
+      ],
+    ],
+    [
+      "covered by a page with its own banner, which then closes",
+      [
+        ["a loads", (a) => a.load(), "1 a"],
+        ["a is covered", (a) => a.setVisible(false), null],
+        ["b loads", (_, b) => b.load(), "2 b"],
+        ["b is released", (_, b) => b.dispose(), null],
+        ["a is uncovered", (a) => a.setVisible(true), "3 a"],
+      ],
+    ],
+    [
+      "the same, told in the other order",
+      [
+        ["a loads", (a) => a.load(), "1 a"],
+        ["b loads", (_, b) => b.load(), "2 b"],
+        ["a is covered", (a) => a.setVisible(false), "2 b"],
+        ["a is uncovered", (a) => a.setVisible(true), "3 a"],
+        ["b is released", (_, b) => b.dispose(), "3 a"],
+      ],
+    ],
+    [
+      "a banner made while its page is covered",
+      [
+        ["a is covered", (a) => a.setVisible(false), null],
+        ["a loads", (a) => a.load(), null],
+        ["a is uncovered", (a) => a.setVisible(true), "1 a"],
+      ],
+    ],
+  ])("%s: shows only while its page is visible", async (_, steps) => {
+    const { admob, a, b } = twoBanners();
+    for (const [step, act, drawn] of steps) {
+      await act(a, b);
+      await settle();
+      const now = admob.drawn;
+      expect({ step, drawn: now === null ? null : `${now.serial} ${now.adId}` }).toEqual({
+        step,
+        drawn,
+      });
+    }
+  });
+
+  it("makes a new banner only once the plug-in has removed the one before", async () => {
+    const { admob, a, b } = twoBanners();
+    await a.load();
+    admob.holdRemovals = true;
+    void b.load();
+    await settle();
+    expect(admob.calls).toEqual(["showBanner a", "removeBanner"]);
+    admob.answerRemovals();
+    await settle();
+    expect(admob.calls).toEqual(["showBanner a", "removeBanner", "showBanner b"]);
+    expect(admob.drawn).toEqual({ serial: 2, adId: "b" });
+  });
+
+  it("hides a banner again when it finishes loading after its page was covered", async () => {
+    const { admob, a } = twoBanners();
+    void a.load();
+    a.setVisible(false);
+    await settle();
+    admob.emit("bannerAdLoaded");
+    await settle();
+    expect(admob.calls).toEqual(["showBanner a", "hideBanner", "hideBanner"]);
   });
 });

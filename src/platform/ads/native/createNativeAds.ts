@@ -25,9 +25,13 @@ export type AdMobCalls = Pick<
   | "prepareInterstitial"
   | "showInterstitial"
   | "showBanner"
+  | "hideBanner"
+  | "resumeBanner"
   | "removeBanner"
   | "addListener"
 >;
+
+const ignore = () => {};
 
 function toAdError(error: unknown): AdError {
   if (typeof error === "object" && error !== null) {
@@ -44,12 +48,53 @@ function toAdError(error: unknown): AdError {
  * The ads interface over the community AdMob plug-in. The plug-in keeps one prepared
  * interstitial and one banner at a time and tells neither adapter statuses nor the mediation
  * adapter: the statuses come back empty and the response info is null.
+ *
+ * The plug-in draws its banner over the whole app, so a banner is in the plug-in only while
+ * the screen that holds it is visible: hidden while another page covers it, shown again (or
+ * loaded again, when another banner took its place) when the page is uncovered.
  */
 export function createNativeAds(plugin: AdMobCalls): AdsApi {
   let showing: NativeInterstitialAd | null = null;
   let interstitialEventsWired = false;
-  let currentBanner: NativeBannerAd | null = null;
+  /** The banner the plug-in holds, shown or hidden. */
+  let held: NativeBannerAd | null = null;
+  let heldHidden = false;
   let bannerEventsWired = false;
+  let bannerCalls: Promise<void> = Promise.resolve();
+
+  /**
+   * Sends banner calls one after the other, each once the one before has answered: on Android
+   * `showBanner` looks on the plug-in's thread for a banner while `removeBanner` drops it later
+   * on the UI thread, so a show sent right behind a remove would refresh the banner that is
+   * going away instead of making a new one. Failures leave the banner's place empty.
+   */
+  const sendBannerCall = (call: () => Promise<unknown>): Promise<void> => {
+    bannerCalls = bannerCalls.then(call).then(ignore, ignore);
+    return bannerCalls;
+  };
+
+  /**
+   * Hiding and showing again are sent in turn but not waited for: Android never answers a hide
+   * when its banner view was never made, and the calls after them need nothing from them.
+   */
+  const sendVisibility = (visible: boolean): Promise<void> =>
+    sendBannerCall(async () => {
+      void (visible ? plugin.resumeBanner() : plugin.hideBanner()).catch(ignore);
+    });
+
+  function wireBannerEvents(): void {
+    if (bannerEventsWired) return;
+    bannerEventsWired = true;
+    void plugin.addListener(BannerAdPluginEvents.AdImpression, () => {
+      const ad = held;
+      ad?.listener.onAdImpression?.(ad);
+    });
+    // A banner hidden while it was loading: iOS adds the loaded banner to the screen as it
+    // arrives, whatever was asked before.
+    void plugin.addListener(BannerAdPluginEvents.Loaded, () => {
+      if (held !== null && heldHidden) void sendVisibility(false);
+    });
+  }
 
   const endShow = (ad: NativeInterstitialAd) => {
     if (showing === ad) showing = null;
@@ -118,6 +163,9 @@ export function createNativeAds(plugin: AdMobCalls): AdsApi {
   class NativeBannerAd implements BannerAd {
     readonly responseInfo = null;
     readonly view: HTMLElement;
+    private started = false;
+    private visible = true;
+    private disposed = false;
 
     constructor(
       readonly adUnitId: string,
@@ -131,29 +179,54 @@ export function createNativeAds(plugin: AdMobCalls): AdsApi {
     }
 
     async load(): Promise<void> {
-      if (!bannerEventsWired) {
-        bannerEventsWired = true;
-        void plugin.addListener(BannerAdPluginEvents.AdImpression, () => {
-          const ad = currentBanner;
-          ad?.listener.onAdImpression?.(ad);
-        });
-      }
-      currentBanner = this;
-      try {
-        await plugin.showBanner({
-          adId: this.adUnitId,
-          adSize: BannerAdSize.BANNER,
-          position: BannerAdPosition.BOTTOM_CENTER,
-        });
-      } catch {
-        // A banner that does not load leaves its place empty.
+      if (this.started || this.disposed) return;
+      this.started = true;
+      wireBannerEvents();
+      if (this.visible) await this.present();
+    }
+
+    setVisible(visible: boolean): void {
+      if (visible === this.visible || this.disposed) return;
+      this.visible = visible;
+      if (!this.started) return;
+      if (visible) {
+        void this.present();
+      } else if (held === this && !heldHidden) {
+        heldHidden = true;
+        void sendVisibility(false);
       }
     }
 
+    /** Puts this banner on screen: the plug-in's hidden one again, or a new load of it. */
+    private present(): Promise<void> {
+      if (held === this) {
+        if (!heldHidden) return bannerCalls;
+        heldHidden = false;
+        return sendVisibility(true);
+      }
+      // The plug-in holds one banner: another page's goes before this one is made.
+      if (held !== null) void sendBannerCall(() => plugin.removeBanner());
+      held = this;
+      heldHidden = false;
+      return sendBannerCall(() =>
+        plugin
+          .showBanner({
+            adId: this.adUnitId,
+            adSize: BannerAdSize.BANNER,
+            position: BannerAdPosition.BOTTOM_CENTER,
+          })
+          .catch((error: unknown) => {
+            if (held === this) held = null;
+            throw error;
+          }),
+      );
+    }
+
     async dispose(): Promise<void> {
-      if (currentBanner !== this) return;
-      currentBanner = null;
-      await plugin.removeBanner();
+      this.disposed = true;
+      if (held !== this) return;
+      held = null;
+      await sendBannerCall(() => plugin.removeBanner());
     }
 
     toString(): string {

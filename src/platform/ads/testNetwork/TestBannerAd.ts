@@ -68,6 +68,9 @@ export class TestBannerAd implements BannerAd {
     }, delayMs);
   }
 
+  /** The creative lives in the page, which hides it with the page. */
+  setVisible(_visible: boolean): void {}
+
   async dispose(): Promise<void> {
     this.disposed = true;
     this.stopWatching();
