@@ -1,0 +1,60 @@
+// What a phone user with assistive settings relies on: focus that comes back to what opened an
+// overlay, a screen reader that hears no empty places, text that grows with the user's setting,
+// and page transitions that follow the platform and the reduced-motion setting.
+import { expect, type Page, test } from "@playwright/test";
+import { adsOff, startApp } from "./pages-support";
+import { answerOtherHosts } from "./support/network";
+
+/** What has keyboard focus, as a person using a screen reader would hear it named. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (el === null || el === document.body) return "(nothing)";
+    return el.getAttribute("aria-label") ?? el.textContent?.trim() ?? el.tagName;
+  });
+}
+
+test.describe("focus comes back to what opened an overlay", () => {
+  const drawerCloses: [string, (page: Page) => Promise<void>][] = [
+    ["Escape", (page) => page.keyboard.press("Escape")],
+    ["a tap on the scrim", (page) => page.touchscreen.tap(380, 500)],
+    ["the back button", (page) => page.goBack()],
+  ];
+  for (const [how, close] of drawerCloses) {
+    test(`the drawer, closed by ${how}, gives focus back to the menu button`, async ({ page }) => {
+      await startApp(page, { path: adsOff });
+      await page.getByRole("button", { name: "Open navigation menu" }).click();
+      const drawer = page.getByRole("dialog", { name: "Navigation menu" });
+      await expect(drawer.getByRole("button", { name: "Dashboard" })).toBeFocused();
+      await close(page);
+      await expect(drawer).toHaveCount(0);
+      expect(await focusedName(page)).toBe("Open navigation menu");
+    });
+  }
+
+  const overlays: [string, string, (page: Page) => Promise<void>][] = [
+    ["menu", "Escape", (page) => page.keyboard.press("Escape")],
+    ["menu", "a tap beside it", (page) => page.touchscreen.tap(100, 600)],
+    ["menu", "the back button", (page) => page.goBack()],
+    ["dialog", "Escape", (page) => page.keyboard.press("Escape")],
+    ["dialog", "a tap on the background", (page) => page.touchscreen.tap(20, 880)],
+    ["dialog", "its button", (page) => page.getByRole("button", { name: "NO THANKS" }).click()],
+    ["dialog", "the back button", (page) => page.goBack()],
+  ];
+  for (const [kind, how, close] of overlays) {
+    test(`a ${kind}, closed by ${how}, gives focus back to its opener`, async ({ page }) => {
+      await answerOtherHosts(page);
+      await page.goto("/e2e/harness/widgets.html");
+      const opener =
+        kind === "menu"
+          ? page.getByRole("button", { name: "More options" })
+          : page.getByRole("button", { name: "SHOW DIALOG" });
+      await opener.click();
+      const overlay = kind === "menu" ? page.getByRole("menu") : page.getByRole("alertdialog");
+      await expect(overlay).toBeVisible();
+      await close(page);
+      await expect(overlay).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+});
