@@ -3,6 +3,7 @@
 // and page transitions that follow the platform and the reduced-motion setting.
 import { expect, type Page, test } from "@playwright/test";
 import { adsOff, startApp } from "./pages-support";
+import { expectNoSeriousAxeViolations } from "./support/axe";
 import { answerOtherHosts } from "./support/network";
 
 /** What has keyboard focus, as a person using a screen reader would hear it named. */
@@ -57,4 +58,27 @@ test.describe("focus comes back to what opened an overlay", () => {
       await expect(opener).toBeFocused();
     });
   }
+});
+
+test("the dashboard's list holds the eight tiles; its four empty ad places are not announced", async ({
+  page,
+}) => {
+  await startApp(page);
+  const list = page.locator(".shell-tile-list");
+  await expect(list.getByRole("listitem")).toHaveCount(8);
+  const items = await list
+    .getByRole("listitem")
+    .evaluateAll((els) =>
+      els.map((el) => [
+        el.getAttribute("aria-posinset"),
+        el.getAttribute("aria-setsize"),
+        el.textContent?.trim() !== "",
+      ]),
+    );
+  expect(items).toEqual(Array.from({ length: 8 }, (_, i) => [String(i + 1), "8", true]));
+  // The browser's own tree: a list of eight named tiles and nothing else.
+  const tree = await list.ariaSnapshot();
+  expect(tree.split("\n").filter((line) => line.trim() === "- listitem")).toEqual([]);
+  expect(tree.match(/- listitem:/g)).toHaveLength(8);
+  await expectNoSeriousAxeViolations(page);
 });
