@@ -2,7 +2,7 @@
 // overlay, a screen reader that hears no empty places, text that grows with the user's setting,
 // and page transitions that follow the platform and the reduced-motion setting.
 import { expect, type Page, test } from "@playwright/test";
-import { adsOff, startApp } from "./pages-support";
+import { adsOff, startApp, systemBack } from "./pages-support";
 import { expectNoSeriousAxeViolations } from "./support/axe";
 import { answerOtherHosts } from "./support/network";
 
@@ -19,7 +19,7 @@ test.describe("focus comes back to what opened an overlay", () => {
   const drawerCloses: [string, (page: Page) => Promise<void>][] = [
     ["Escape", (page) => page.keyboard.press("Escape")],
     ["a tap on the scrim", (page) => page.touchscreen.tap(380, 500)],
-    ["the back button", (page) => page.goBack()],
+    ["the back button", (page) => systemBack(page)],
   ];
   for (const [how, close] of drawerCloses) {
     test(`the drawer, closed by ${how}, gives focus back to the menu button`, async ({ page }) => {
@@ -36,11 +36,11 @@ test.describe("focus comes back to what opened an overlay", () => {
   const overlays: [string, string, (page: Page) => Promise<void>][] = [
     ["menu", "Escape", (page) => page.keyboard.press("Escape")],
     ["menu", "a tap beside it", (page) => page.touchscreen.tap(100, 600)],
-    ["menu", "the back button", (page) => page.goBack()],
+    ["menu", "the back button", (page) => systemBack(page)],
     ["dialog", "Escape", (page) => page.keyboard.press("Escape")],
     ["dialog", "a tap on the background", (page) => page.touchscreen.tap(20, 880)],
     ["dialog", "its button", (page) => page.getByRole("button", { name: "NO THANKS" }).click()],
-    ["dialog", "the back button", (page) => page.goBack()],
+    ["dialog", "the back button", (page) => systemBack(page)],
   ];
   for (const [kind, how, close] of overlays) {
     test(`a ${kind}, closed by ${how}, gives focus back to its opener`, async ({ page }) => {
@@ -81,4 +81,79 @@ test("the dashboard's list holds the eight tiles; its four empty ad places are n
   expect(tree.split("\n").filter((line) => line.trim() === "- listitem")).toEqual([]);
   expect(tree.match(/- listitem:/g)).toHaveLength(8);
   await expectNoSeriousAxeViolations(page);
+});
+
+/** How a route looked in the first frame in which it was shown, after a tap on `button`. */
+interface FirstFrame {
+  transition: string | null;
+  opacity: number;
+  transform: string;
+  headingShown: boolean;
+}
+
+function tapAndWatchFirstFrame(page: Page, button: string, route: string): Promise<FirstFrame> {
+  return page.evaluate(
+    ([name, selector]) =>
+      new Promise<FirstFrame>((done) => {
+        const target = [...document.querySelectorAll<HTMLElement>(".tk-route:not([hidden]) button")]
+          .filter((b) => b.getAttribute("aria-label") === name || b.textContent?.trim() === name)
+          .pop();
+        if (target === undefined) throw new Error(`no button ${name}`);
+        const watch = () => {
+          const shown = document.querySelector<HTMLElement>(`${selector}:not([hidden])`);
+          if (shown === null || shown.inert) {
+            requestAnimationFrame(watch);
+            return;
+          }
+          const style = getComputedStyle(shown);
+          done({
+            transition: shown.dataset.transition ?? null,
+            opacity: Number(style.opacity),
+            transform: style.transform,
+            headingShown:
+              shown
+                .querySelector(".tk-app-bar h1")
+                ?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ?? false,
+          });
+        };
+        target.click();
+        requestAnimationFrame(watch);
+      }),
+    [button, route] as const,
+  );
+}
+
+test.describe("page transitions", () => {
+  const article = '[data-route="/custompage_1665332303_0d424ba1eb"]';
+  const dashboard = '[data-route="/dashboard_1665332100_0fda432b03"]';
+
+  test("a pushed page rises and fades in from its first frame; the page returned to settles back", async ({
+    page,
+  }) => {
+    await startApp(page);
+    const pushed = await tapAndWatchFirstFrame(page, "Reviews of Vexoro", article);
+    expect(pushed).toMatchObject({ transition: "push", headingShown: true });
+    expect(pushed.opacity).toBeGreaterThan(0);
+    expect(pushed.opacity).toBeLessThan(1);
+    expect(pushed.transform).not.toBe("none");
+    // At rest the page stands where it is laid out.
+    await expect(page.locator(`${article}[data-transition]`)).toHaveCount(0);
+    expect(await page.locator(article).evaluate((el) => getComputedStyle(el).transform)).toBe(
+      "none",
+    );
+
+    const back = await tapAndWatchFirstFrame(page, "Back", dashboard);
+    expect(back).toMatchObject({ transition: "pop", headingShown: true });
+    expect(back.opacity).toBeGreaterThan(0);
+    await expect(page.locator(`${dashboard}[data-transition]`)).toHaveCount(0);
+  });
+
+  test("with reduced motion pages change without a transition", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await startApp(page);
+    const pushed = await tapAndWatchFirstFrame(page, "Reviews of Vexoro", article);
+    expect(pushed).toEqual({ transition: null, opacity: 1, transform: "none", headingShown: true });
+    const back = await tapAndWatchFirstFrame(page, "Back", dashboard);
+    expect(back).toEqual({ transition: null, opacity: 1, transform: "none", headingShown: true });
+  });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pagesAtRest } from "./support/motion";
 import { answerOtherHosts } from "./support/network";
 
 const article = '[data-route="/custompage_1665332303_0d424ba1eb"]';
@@ -12,6 +13,7 @@ async function openArticle(page: Page) {
   await expect(close.or(heading).first()).toBeVisible();
   if (await close.isVisible()) await close.click();
   await expect(heading).toBeVisible();
+  await pagesAtRest(page);
 }
 
 test.describe("page frame", () => {
