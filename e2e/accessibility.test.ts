@@ -157,3 +157,87 @@ test.describe("page transitions", () => {
     expect(back).toEqual({ transition: null, opacity: 1, transform: "none", headingShown: true });
   });
 });
+
+test.describe("at twice the text size on a 360 px wide phone", () => {
+  test.use({ viewport: { width: 360, height: 760 } });
+
+  /** The user's text-size setting at 200 %: the root font size the browser starts from. */
+  async function doubleTextSize(page: Page) {
+    await page.addStyleTag({ content: "html { font-size: 32px; }" });
+  }
+
+  /** Whether the text of `el` is cut (wider than its box) or pokes out of the viewport. */
+  const cut = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    return {
+      clipped: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      outside: box.left < 0 || box.right > window.innerWidth || box.top < 0,
+    };
+  };
+
+  test("the dashboard's title and the tiles' titles are whole, and the tiles keep their pictures", async ({
+    page,
+  }, info) => {
+    await startApp(page);
+    await doubleTextSize(page);
+    const title = page.getByRole("heading", { name: "Dashboard" });
+    await expect(title).toHaveCSS("font-size", "40px");
+    expect(await title.evaluate(cut)).toEqual({ clipped: false, outside: false });
+
+    const places = page.locator(".shell-tile-place[data-kind='tile']");
+    for (const i of [0, 1]) {
+      const place = places.nth(i);
+      const tileTitle = place.locator(".shell-tile-title");
+      await expect(tileTitle).toHaveCSS("font-size", "40px");
+      const look = await place.evaluate((el) => {
+        const card = (el.querySelector(".tk-card") as HTMLElement).getBoundingClientRect();
+        const panel = (
+          el.querySelector(".shell-tile-panel") as HTMLElement
+        ).getBoundingClientRect();
+        const picture = el.querySelector("img") as HTMLImageElement;
+        return {
+          panelInsideCard: panel.top >= card.top && panel.bottom <= card.bottom + 0.5,
+          // Above the title panel the picture keeps two fifths of a tile's usual height.
+          pictureShown: panel.top - card.top >= card.width / 5,
+          pictureLoaded: picture.complete && picture.naturalWidth > 0,
+        };
+      });
+      expect(look).toEqual({ panelInsideCard: true, pictureShown: true, pictureLoaded: true });
+      expect(await tileTitle.evaluate(cut)).toMatchObject({ clipped: false });
+    }
+    await page.screenshot({ path: info.outputPath("dashboard-text-200.png") });
+
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    const drawer = page.getByRole("dialog", { name: "Navigation menu" });
+    await expect(drawer.getByRole("button", { name: "Dashboard" })).toBeFocused();
+    await page.waitForTimeout(300); // the sheet's slide-in, for the picture only
+    await page.screenshot({ path: info.outputPath("drawer-text-200.png") });
+    for (const name of ["Dashboard", "About"]) {
+      const row = drawer.getByRole("button", { name, exact: true }).locator(".tk-list-tile-title");
+      expect(await row.evaluate(cut), name).toEqual({ clipped: false, outside: false });
+    }
+  });
+
+  test("the about page's button and link are whole", async ({ page }, info) => {
+    await startApp(page);
+    await doubleTextSize(page);
+    await page.locator(".tk-app-bar").getByRole("button", { name: "About" }).click();
+    const about = page.locator('[data-route="/about"]');
+    const button = about.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" });
+    await expect(button).toBeVisible();
+    await expect(page.locator(".tk-route[data-transition]")).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath("about-text-200.png") });
+    expect(await button.evaluate(cut)).toEqual({ clipped: false, outside: false });
+    const label = await button.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return text.left >= box.left && text.right <= box.right;
+    });
+    expect(label).toBe(true);
+    await expect(about.getByRole("heading", { name: "About" })).toHaveCSS("font-size", "40px");
+    const name = about.getByText("Vexoro Benchmark Advice");
+    expect(await name.evaluate(cut)).toEqual({ clipped: false, outside: false });
+  });
+});

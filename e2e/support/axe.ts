@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 
-type Selector = string | { fromFrames: string[] };
+type Selector = Parameters<AxeBuilder["exclude"]>[0];
 
 /**
  * Runs axe over what the page shows now (frames included) and fails on any serious or
