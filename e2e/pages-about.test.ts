@@ -9,6 +9,7 @@ import {
   webViewPath,
   windowOpens,
 } from "./pages-support";
+import { expectNoSeriousAxeViolations } from "./support/axe";
 import { answerOtherHosts } from "./support/network";
 
 const privacyPage = `<!doctype html><html lang="en"><title>Privacy</title>
@@ -58,6 +59,7 @@ test.describe("the about page", () => {
       0,
     );
     await page.screenshot({ path: info.outputPath("about.png") });
+    await expectNoSeriousAxeViolations(page);
 
     const text = await box(about.locator(".about-text"));
     const pill = await box(button);
@@ -135,6 +137,7 @@ test.describe("the terms page", () => {
     await page.screenshot({ path: info.outputPath("terms.png") });
     // One download, by the frame; its check beside it asks for the headers only.
     expect(held.requests.sort()).toEqual(["document GET", "fetch HEAD"]);
+    await expectNoSeriousAxeViolations(page);
 
     // The page cannot take the app away.
     await topWebView(page).getByRole("button", { name: "Leave" }).click();

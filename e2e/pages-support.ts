@@ -1,5 +1,6 @@
 // Screen objects and fakes for the article, web page and about screens.
 import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { pagesAtRest } from "./support/motion";
 import { answerOtherHosts } from "./support/network";
 
 export const routes = {
@@ -78,8 +79,10 @@ export function webViewPath(page: Page): Promise<string> {
     });
 }
 
+/** The top screen shows `title`, at rest once its page transition has ended. */
 export async function expectTopScreen(page: Page, title: string): Promise<void> {
   await expect(topScreen(page).locator(".tk-app-bar").getByRole("heading")).toHaveText(title);
+  await pagesAtRest(page);
 }
 
 /** Taps a dashboard tile and waits for its article's text. */

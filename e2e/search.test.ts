@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expectNoSeriousAxeViolations } from "./support/axe";
 import { answerOtherHosts } from "./support/network";
 
 const topRoute = ".tk-route:not([hidden]):not([inert])";
@@ -62,6 +63,7 @@ test.describe("search", () => {
     await expect(route.locator(".search-results")).toBeVisible();
     await resultsFadedIn(route);
     await page.screenshot({ path: info.outputPath("page-frame-results.png") });
+    await expectNoSeriousAxeViolations(page);
 
     await rows.filter({ hasText: "Camera test" }).click();
     await expect(
@@ -110,6 +112,7 @@ test.describe("search", () => {
     expect(firstRow?.y).toBe((header?.y ?? 0) + (header?.height ?? 0));
     expect(firstRow?.height).toBe(80);
     await page.screenshot({ path: info.outputPath("dashboard-results.png") });
+    await expectNoSeriousAxeViolations(page);
 
     await rows.first().click();
     await expect(

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectNoSeriousAxeViolations } from "./support/axe";
 import { answerOtherHosts } from "./support/network";
 
 const dashboard = '[data-route="/dashboard_1665332100_0fda432b03"]';
@@ -78,6 +79,7 @@ test.describe("dashboard", () => {
       "rgb(181, 218, 234)",
     );
     await page.screenshot({ path: info.outputPath("dashboard.png") });
+    await expectNoSeriousAxeViolations(page);
   });
 
   test("the first screenful of pictures loads first; places further down render lazily", async ({
@@ -172,6 +174,7 @@ test.describe("drawer", () => {
     expect(dividers[1][1]).toBe("100% 0.4px");
     await page.waitForTimeout(300); // the sheet's slide-in, for the picture only
     await page.screenshot({ path: info.outputPath("drawer.png") });
+    await expectNoSeriousAxeViolations(page);
   });
 
   test("a drag from the screen edge opens it; a row closes it and opens the page", async ({

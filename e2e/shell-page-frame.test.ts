@@ -8,6 +8,7 @@ import {
   servePageBeforeApp,
   sessionHistory,
 } from "./support/history";
+import { pagesAtRest } from "./support/motion";
 import { answerOtherHosts } from "./support/network";
 
 const dashboardRoute = "/dashboard_1665332100_0fda432b03";
@@ -25,6 +26,7 @@ async function openArticle(page: Page) {
   await expect(close.or(heading).first()).toBeVisible();
   if (await close.isVisible()) await close.click();
   await expect(heading).toBeVisible();
+  await pagesAtRest(page);
 }
 
 test.describe("page frame", () => {

@@ -3,6 +3,7 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
 import { createStorefront } from "./fakes/storefront/answerStorefront";
 import { type FakeProduct, fixtureProducts } from "./fakes/storefront/fixtures";
+import { expectNoSeriousAxeViolations } from "./support/axe";
 
 const shopHost = "https://fabrilo-shop.example/**";
 const imageHost = "https://cdn.shop.example/**";
@@ -70,6 +71,13 @@ async function openShop(
   return { requests };
 }
 
+/**
+ * Texts whose set colours are too light for their background: the collection (black at alpha
+ * 90), the stock label (red 0xF44336 / green 0x4CAF50) and the struck price (black at 0.3).
+ * They stay out of the check until those colours are changed.
+ */
+const productColoursBelowContrast = [".store-collection", ".store-stock", ".store-price-struck"];
+
 /** Waits until no screen change is animating (the screen takes no input meanwhile). */
 async function settled(page: Page) {
   await expect(page.locator("html[data-hero-transition]")).toHaveCount(0);
@@ -109,6 +117,7 @@ test.describe("product page", () => {
     await expect(button).toHaveText("SELECT PRODUCT OPTION");
     await expect(button).toBeDisabled();
     await page.screenshot({ path: test.info().outputPath("store-product.png") });
+    await expectNoSeriousAxeViolations(page, { exclude: productColoursBelowContrast });
 
     const cases = [
       {
@@ -133,6 +142,7 @@ test.describe("product page", () => {
     }
     await expect(chip(page, "Blue")).toHaveAttribute("aria-pressed", "false");
     await page.screenshot({ path: test.info().outputPath("store-picked.png") });
+    await expectNoSeriousAxeViolations(page, { exclude: productColoursBelowContrast });
   });
 
   test("the store's code is fetched only when a product page opens", async ({ page }) => {

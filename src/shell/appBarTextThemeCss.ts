@@ -1,5 +1,6 @@
 import type { CSSProperties } from "preact";
 import { cssColor } from "../toolkit/theme/Color";
+import { textSizeCss } from "../toolkit/theme/TextStyle";
 import type { TextTheme } from "../toolkit/theme/TextTheme";
 
 /** The app bar's title look from an app-bar text theme (its title large style). */
@@ -10,7 +11,8 @@ export function appBarTextThemeCss(textTheme: TextTheme | undefined): CSSPropert
   if (title.fontFamily !== undefined) {
     css["--primary-text-title-large-family"] = `"${title.fontFamily}"`;
   }
-  if (title.fontSize !== undefined) css["--primary-text-title-large-size"] = `${title.fontSize}px`;
+  if (title.fontSize !== undefined)
+    css["--primary-text-title-large-size"] = textSizeCss(title.fontSize);
   if (title.fontWeight !== undefined) {
     css["--primary-text-title-large-weight"] = String(title.fontWeight);
   }

@@ -26,7 +26,7 @@ describe("dashboard screen", () => {
 
   it("shows the twelve places in the configured order", () => {
     showDashboard();
-    const places = screen.getAllByRole("listitem");
+    const places = screen.getAllByRole("listitem", { hidden: true });
     expect(places.map((p) => p.dataset.kind)).toEqual([
       ...["tile", "tile", "nativeAdCard", "tile", "nativeAdCard", "tile", "tile"],
       ...["nativeAdCard", "tile", "tile", "tile", "nativeAdCard"],

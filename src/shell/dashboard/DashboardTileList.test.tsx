@@ -24,9 +24,10 @@ describe("dashboard tile list", () => {
 
   it("takes an entry that asks to leave off the grid, but not off the configuration", async () => {
     const { navigator } = renderApp(appRoutes(), dashboardRoute);
-    const [firstCard] = screen.getAllByRole("button", { name: /^leave / });
+    // Ad places are out of the accessibility tree: find them as the DOM holds them.
+    const [firstCard] = screen.getAllByRole("button", { name: /^leave /, hidden: true });
     await act(() => void fireEvent.click(firstCard));
-    expect(screen.getAllByRole("listitem")).toHaveLength(11);
+    expect(screen.getAllByRole("listitem", { hidden: true })).toHaveLength(11);
     expect(screen.queryByText(firstCard.textContent ?? "")).toBeNull();
     expect(dashboardPage().tileCache).toHaveLength(12);
 

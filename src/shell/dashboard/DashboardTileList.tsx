@@ -1,5 +1,6 @@
 import { useContext, useState } from "preact/hooks";
 import type { DashboardItem, GridSpan } from "../../config/DashboardItem";
+import { NativeAdCard } from "../../config/NativeAdCard";
 import {
   type DashboardItemRemoval,
   DashboardItemRemovalContext,
@@ -44,7 +45,11 @@ export function DashboardTileList({ columns, entries }: DashboardTileListProps) 
       return true;
     }, parent),
   );
-  const count = state.entries.length;
+  // A native-ad place is an empty card (no native ad is ever shown in it): assistive
+  // technology skips it, so the list holds only the tiles and counts only them.
+  const announced = state.entries.map((entry) => !(entry instanceof NativeAdCard));
+  const count = announced.filter(Boolean).length;
+  let position = 0;
   return (
     <DashboardItemRemovalContext.Provider value={cell}>
       <ul
@@ -53,12 +58,15 @@ export function DashboardTileList({ columns, entries }: DashboardTileListProps) 
       >
         {state.entries.map((entry, index) => {
           const span = state.spans[index];
+          const shown = announced[index];
+          if (shown) position++;
           return (
             <li
               key={entry.key}
               class="shell-tile-place"
-              aria-posinset={index + 1}
-              aria-setsize={count}
+              aria-hidden={shown ? undefined : "true"}
+              aria-posinset={shown ? position : undefined}
+              aria-setsize={shown ? count : undefined}
               data-kind={entry.kind}
               style={{
                 gridColumn: `span ${Math.min(span.columns, columns)}`,

@@ -19,12 +19,12 @@ describe("the app's themes as published by <Theme>", () => {
     expect(vars("--color-on-background")).toBe("rgba(0, 0, 0, 1)");
     expect(vars("--theme-scaffold-background")).toBe("rgba(247, 246, 244, 1)");
     expect(vars("--theme-divider")).toBe("rgba(0, 0, 0, 0.1216)");
-    expect(vars("--text-display-large-size")).toBe("96px");
+    expect(vars("--text-display-large-size")).toBe("6rem");
     expect(vars("--text-title-large-family")).toBe('"Roboto", sans-serif');
     expect(vars("--text-title-large-weight")).toBe("300");
     expect(vars("--text-title-large-color")).toBe("rgba(0, 0, 0, 1)");
     expect(vars("--primary-text-headline-small-color")).toBe("rgba(255, 255, 255, 1)");
-    expect(vars("--accent-text-label-small-size")).toBe("10px");
+    expect(vars("--accent-text-label-small-size")).toBe("0.625rem");
     expect(vars("--icon-size")).toBe("20px");
     expect(vars("--icon-opacity")).toBe("1");
     expect(vars("--primary-icon-color")).toBe("rgba(255, 255, 255, 1)");
@@ -41,7 +41,7 @@ describe("the app's themes as published by <Theme>", () => {
     expect(vars("--divider-thickness")).toBe("0.75px");
     expect(vars("--divider-indent")).toBe("15px");
     expect(vars("--divider-end-indent")).toBe("");
-    expect(vars("--primary-text-title-medium-size")).toBe("16px");
+    expect(vars("--primary-text-title-medium-size")).toBe("1rem");
     expect(vars("--primary-text-display-large-size")).toBe("");
     expect(vars("--accent-text-title-large-size")).toBe("");
   });

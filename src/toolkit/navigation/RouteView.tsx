@@ -1,6 +1,14 @@
 import type { CSSProperties } from "preact";
 import { useContext, useLayoutEffect, useRef } from "preact/hooks";
+import { prefersReducedMotion } from "../widgets/motion";
 import { RouteContext, RouteShownContext } from "./contexts";
+import {
+  PAGE_TRANSITION_EASING,
+  PAGE_TRANSITION_MS,
+  type PageTransition,
+  pageTransitionFor,
+  pageTransitionFrom,
+} from "./pageTransition";
 import type { RouteEntry } from "./RouteEntry";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
@@ -32,12 +40,56 @@ function focusInto(container: HTMLElement): void {
   target.focus({ preventScroll: true });
 }
 
+/** A view transition of the browser (a hero flight) animates this change already. */
+function inViewTransition(): boolean {
+  return (document as Document & { activeViewTransition?: unknown }).activeViewTransition != null;
+}
+
+/**
+ * Plays `transition` on the route's container. The container carries `data-transition` while
+ * it runs, for whoever needs the page at rest (tests that measure it).
+ */
+function playPageTransition(container: HTMLElement, transition: PageTransition): Animation | null {
+  if (typeof container.animate !== "function" || inViewTransition()) return null;
+  const animation = container.animate(
+    [pageTransitionFrom[transition], { opacity: 1, transform: "none" }],
+    { duration: PAGE_TRANSITION_MS, easing: PAGE_TRANSITION_EASING },
+  );
+  container.dataset.transition = transition;
+  const done = () => {
+    if (container.getAnimations().every((a) => a === animation || a.playState !== "running"))
+      delete container.dataset.transition;
+  };
+  animation.finished.then(done, done);
+  return animation;
+}
+
 /** One route's container: fills the navigator, hidden or inert while covered. */
 export function RouteView({ route, visibility, focusOnShow }: RouteViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const wasCurrent = useRef(false);
   const shownBefore = useRef(false);
   const isCurrent = visibility === "current";
+  const shownAs = useRef<RouteVisibility | undefined>(undefined);
+  const transition = useRef<Animation | null>(null);
+
+  // Before the browser paints the change, so the page's first frame is the transition's first.
+  useLayoutEffect(() => {
+    const before = shownAs.current;
+    shownAs.current = visibility;
+    const container = ref.current;
+    if (container === null || before === visibility) return;
+    transition.current?.cancel();
+    transition.current = null;
+    const kind = pageTransitionFor({
+      kind: route.kind,
+      before,
+      now: visibility,
+      pushed: focusOnShow,
+      reducedMotion: prefersReducedMotion(),
+    });
+    if (kind !== null) transition.current = playPageTransition(container, kind);
+  }, [visibility, route, focusOnShow]);
 
   useLayoutEffect(() => {
     const container = ref.current;

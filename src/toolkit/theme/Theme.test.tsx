@@ -25,7 +25,7 @@ describe("<Theme>", () => {
   it("publishes only what a style sets, and divider values only when a divider theme sets them", () => {
     const vars = variablesOf(data);
     expect(vars("--text-title-large-family")).toBe('"Lato", sans-serif');
-    expect(vars("--text-title-large-size")).toBe("20px");
+    expect(vars("--text-title-large-size")).toBe("1.25rem");
     expect(vars("--text-title-large-color")).toBe("");
     expect(vars("--text-body-small-size")).toBe("");
     expect(vars("--divider-color")).toBe("");

@@ -1,5 +1,6 @@
 import { type Color, Colors, cssColor } from "./Color";
 import type { IconThemeData } from "./IconThemeData";
+import { textSizeCss } from "./TextStyle";
 import type { TextRole, TextTheme } from "./TextTheme";
 import type { ThemeData } from "./ThemeData";
 
@@ -36,7 +37,7 @@ function textThemeVariables(prefix: string, theme: TextTheme): CssVariables {
   for (const [role, style] of theme.entries()) {
     const name = `--${prefix}-${roleNames[role]}` as const;
     if (style.fontFamily !== undefined) vars[`${name}-family`] = fontFamilyCss(style.fontFamily);
-    if (style.fontSize !== undefined) vars[`${name}-size`] = px(style.fontSize);
+    if (style.fontSize !== undefined) vars[`${name}-size`] = textSizeCss(style.fontSize);
     if (style.fontWeight !== undefined) vars[`${name}-weight`] = String(style.fontWeight);
     if (style.color !== undefined) vars[`${name}-color`] = cssColor(style.color);
   }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "preact";
+import { textSizeCss } from "../theme/TextStyle";
 
 /** Per-button overrides of the theme's look; colours are CSS colour texts. */
 export interface ButtonStyle {
@@ -12,6 +13,7 @@ export interface ButtonStyle {
   stadium?: boolean;
   width?: number;
   height?: number;
+  /** Logical pixels at the default text size. */
   fontSize?: number;
 }
 
@@ -25,6 +27,6 @@ export function buttonStyleVars(s: ButtonStyle): CSSProperties {
   if (s.padding !== undefined) vars["--tk-button-padding"] = s.padding;
   if (s.width !== undefined) vars["--tk-button-width"] = `${s.width}px`;
   if (s.height !== undefined) vars["--tk-button-height"] = `${s.height}px`;
-  if (s.fontSize !== undefined) vars["--tk-button-font-size"] = `${s.fontSize}px`;
+  if (s.fontSize !== undefined) vars["--tk-button-font-size"] = textSizeCss(s.fontSize);
   return vars;
 }

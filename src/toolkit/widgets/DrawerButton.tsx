@@ -13,6 +13,7 @@ export function DrawerButton() {
       label="Open navigation menu"
       aria-haspopup="dialog"
       aria-expanded={drawer.isOpen ? "true" : "false"}
+      data-drawer-opener=""
       onPressed={() => drawer.open()}
     />
   );

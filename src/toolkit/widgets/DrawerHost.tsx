@@ -52,6 +52,18 @@ export function DrawerHost({
   const here = useOptionalRoute();
   const route = here?.route ?? null;
 
+  // Where focus goes back when the drawer closes. Taken as the drawer opens: once the page
+  // behind is inert, the browser has already moved focus off it.
+  const opener = useRef<HTMLElement | null>(null);
+  const noteOpener = () => {
+    if (state.current.phase === "open") return;
+    const active = document.activeElement;
+    const content = hostRef.current;
+    const inPage =
+      active instanceof HTMLElement && content !== null && content.contains(active) ? active : null;
+    opener.current = inPage ?? content?.querySelector<HTMLElement>("[data-drawer-opener]") ?? null;
+  };
+
   const pendingOpen = useRef(false);
   const state = useRef({ phase, fraction });
   state.current = { phase, fraction };
@@ -91,6 +103,7 @@ export function DrawerHost({
   };
 
   const show = () => {
+    noteOpener();
     const wasClosed = state.current.phase === "closed";
     cancelCloseTimer();
     addEntry();
@@ -146,6 +159,7 @@ export function DrawerHost({
       accepts: (x) => state.current.phase !== "open" && x <= edgeDragWidth,
       onStart: () => {
         startFraction = state.current.fraction;
+        noteOpener();
         cancelCloseTimer();
         addEntry();
         setPhase("open");
@@ -185,6 +199,17 @@ export function DrawerHost({
   };
 
   useFocusTrap(sheetRef, phase === "open" && !dragging && fraction === 1);
+
+  // Closed (Escape, the scrim, a drag, back), the drawer hands focus back to what opened it,
+  // unless closing moved focus somewhere on purpose (a row that opened a page).
+  useEffect(() => {
+    if (modalOpen) return;
+    const back = opener.current;
+    opener.current = null;
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || sheetRef.current?.contains(active);
+    if (back?.isConnected && lost) back.focus({ preventScroll: true });
+  }, [modalOpen]);
 
   useEffect(() => {
     const modal = modalRef.current;

@@ -54,6 +54,7 @@ export function PopupMenuButton<T>({
   const menuId = useId();
 
   const buttonEl = () => wrapRef.current?.querySelector<HTMLButtonElement>("button") ?? null;
+  const menuRoot = () => document.getElementById(menuId);
 
   /** Closes the menu; answers false when it was not open. */
   const dismiss = (): boolean => {
@@ -76,6 +77,10 @@ export function PopupMenuButton<T>({
       const mine = route.addLocalHistoryEntry(() => {
         if (entry.current !== mine) return;
         entry.current = null;
+        // Closed by back: focus inside the menu would be lost with it.
+        const active = document.activeElement;
+        if (active === null || active === document.body || menuRoot()?.contains(active))
+          buttonEl()?.focus({ preventScroll: true });
         setOpen(false);
         onCanceled?.();
       });
