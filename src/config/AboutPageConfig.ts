@@ -1,8 +1,15 @@
+import { copyRecord } from "../toolkit/record/record";
 import type { AppBarAction } from "./AppBarAction";
-import { PageConfig, type PageConfigFields } from "./PageConfig";
+import {
+  baseComparedFields,
+  type PageCompared,
+  type PageConfigFields,
+  pageKind,
+} from "./PageConfig";
 
 export interface AboutPageConfigFields extends PageConfigFields {
   readonly aboutText: string;
+  /** Not compared: two about pages differing only here are equal. */
   readonly developerPageAddress: string;
   readonly aboutOption1?: unknown;
   readonly aboutList: readonly unknown[];
@@ -14,33 +21,21 @@ export interface AboutPageConfigFields extends PageConfigFields {
 }
 
 /**
- * The about page. Its app-bar actions are `aboutActions`, which `actions` answers and
- * which take the place of the base actions in its equality.
+ * The about page. Its app-bar actions are `aboutActions`, which `actions` answers, which
+ * `copyWith({ actions })` replaces and which take the place of the base actions in its equality.
  */
-export class AboutPageConfig extends PageConfig {
-  readonly aboutText: string;
-  /** Not compared: two about pages differing only here are equal. */
-  readonly developerPageAddress: string;
-  readonly aboutOption1: unknown;
-  readonly aboutList: readonly unknown[];
-  readonly privacyPolicyAddress: string;
-  readonly aboutOption2: unknown;
-  readonly aboutOption3: unknown;
-  readonly aboutOption4: unknown;
-  readonly aboutActions: readonly AppBarAction[];
-
-  constructor(fields: AboutPageConfigFields) {
-    super(fields);
-    this.aboutText = fields.aboutText;
-    this.developerPageAddress = fields.developerPageAddress;
-    this.aboutOption1 = fields.aboutOption1;
-    this.aboutList = fields.aboutList;
-    this.privacyPolicyAddress = fields.privacyPolicyAddress;
-    this.aboutOption2 = fields.aboutOption2;
-    this.aboutOption3 = fields.aboutOption3;
-    this.aboutOption4 = fields.aboutOption4;
-    this.aboutActions = fields.aboutActions;
-  }
+export class AboutPageConfig extends pageKind<AboutPageConfigFields>() {
+  static override readonly compared = [
+    "spare5",
+    "aboutText",
+    "aboutOption1",
+    "aboutList",
+    "privacyPolicyAddress",
+    "aboutOption2",
+    "aboutOption3",
+    "aboutOption4",
+    ...baseComparedFields("aboutActions"),
+  ] satisfies PageCompared<AboutPageConfigFields>;
 
   override get actions(): readonly AppBarAction[] {
     return this.aboutActions;
@@ -51,32 +46,9 @@ export class AboutPageConfig extends PageConfig {
     actions?: readonly AppBarAction[];
     navigationKind?: string;
   }): AboutPageConfig {
-    return new AboutPageConfig({
-      ...this.baseFields(),
-      navigationKind: changes.navigationKind ?? this.navigationKind,
-      aboutText: this.aboutText,
-      developerPageAddress: this.developerPageAddress,
-      aboutOption1: this.aboutOption1,
-      aboutList: this.aboutList,
-      privacyPolicyAddress: this.privacyPolicyAddress,
-      aboutOption2: this.aboutOption2,
-      aboutOption3: this.aboutOption3,
-      aboutOption4: this.aboutOption4,
-      aboutActions: changes.actions ?? this.aboutActions,
+    return copyRecord(this, {
+      aboutActions: changes.actions,
+      navigationKind: changes.navigationKind,
     });
-  }
-
-  protected comparedFields(): readonly unknown[] {
-    return [
-      this.spare5,
-      this.aboutText,
-      this.aboutOption1,
-      this.aboutList,
-      this.privacyPolicyAddress,
-      this.aboutOption2,
-      this.aboutOption3,
-      this.aboutOption4,
-      ...this.baseComparedFields(this.aboutActions),
-    ];
   }
 }

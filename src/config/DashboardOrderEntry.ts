@@ -1,27 +1,16 @@
-import { hashValues } from "./valueEquality";
+import { record } from "../toolkit/record/record";
+
+export interface DashboardOrderEntryFields {
+  readonly first: string;
+  readonly second: string;
+}
 
 /**
  * One place of the dashboard's order: (page route, dashboard route) places that page's
  * tile; (dashboard route, card key) places a native-ad card.
  */
-export class DashboardOrderEntry {
-  readonly first: string;
-  readonly second: string;
-
+export class DashboardOrderEntry extends record<DashboardOrderEntryFields>(["first", "second"]) {
   constructor(first: string, second: string) {
-    this.first = first;
-    this.second = second;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DashboardOrderEntry &&
-      other.first === this.first &&
-      other.second === this.second
-    );
-  }
-
-  hashCode(): number {
-    return hashValues([this.first, this.second]);
+    super({ first, second });
   }
 }

@@ -1,3 +1,4 @@
+import { record } from "../toolkit/record/record";
 import type { Color } from "../toolkit/theme/Color";
 import type { EdgeInsets } from "../toolkit/theme/EdgeInsets";
 import type { IconThemeData } from "../toolkit/theme/IconThemeData";
@@ -23,8 +24,8 @@ export interface TileCardFields {
   readonly picture: string;
   readonly title: string;
   readonly subtitle: string;
-  readonly titleStyle: TextStyle | undefined;
-  readonly subtitleStyle: TextStyle | undefined;
+  readonly titleStyle?: TextStyle;
+  readonly subtitleStyle?: TextStyle;
   readonly panelColor: Color;
   /** Carried with the tile; the card draws no icon. */
   readonly iconTheme: IconThemeData;
@@ -32,7 +33,8 @@ export interface TileCardFields {
 }
 
 export interface DashboardTileFields {
-  readonly key?: string;
+  /** A fresh element key when not given. */
+  readonly key: string;
   readonly page: CustomPageConfig;
   readonly margin: EdgeInsets;
   readonly shape: RoundedRectangleBorder;
@@ -44,31 +46,17 @@ export interface DashboardTileFields {
 }
 
 /** A picture tile of the dashboard: tapping it opens its page through the page opener. */
-export class DashboardTile implements DashboardItem, TileCardFields {
+export class DashboardTile
+  extends record<DashboardTileFields>()
+  implements DashboardItem, TileCardFields
+{
   readonly kind = "tile";
-  readonly key: string;
-  readonly page: CustomPageConfig;
   readonly span: GridSpan = tileCardSpan;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedRectangleBorder;
   readonly cardColor: Color = tileCardColor;
-  readonly picture: string;
-  readonly title: string;
   readonly subtitle = "";
-  readonly titleStyle: TextStyle | undefined;
-  readonly subtitleStyle: TextStyle | undefined;
   readonly panelColor: Color = tilePanelColor;
-  readonly iconTheme: IconThemeData;
 
-  constructor(fields: DashboardTileFields) {
-    this.key = fields.key ?? newElementKey("tile");
-    this.page = fields.page;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.picture = fields.picture;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.iconTheme = fields.iconTheme;
+  constructor(fields: Omit<DashboardTileFields, "key"> & Partial<DashboardTileFields>) {
+    super({ ...fields, key: fields.key ?? newElementKey("tile") });
   }
 }

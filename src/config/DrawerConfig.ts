@@ -1,3 +1,4 @@
+import { record } from "../toolkit/record/record";
 import type { Color } from "../toolkit/theme/Color";
 import type { PageConfig } from "./PageConfig";
 
@@ -11,31 +12,18 @@ export class DrawerPageEntry {
   }
 }
 
-/** A divider between drawer rows; values it leaves unset come from the drawer theme. */
-export class DrawerDivider {
-  readonly kind = "divider";
+export interface DrawerDividerFields {
   /** Height of the divider's box. */
-  readonly height: number | undefined;
-  readonly thickness: number | undefined;
-  readonly indent: number | undefined;
-  readonly endIndent: number | undefined;
-  readonly color: Color | undefined;
+  readonly height?: number;
+  readonly thickness?: number;
+  readonly indent?: number;
+  readonly endIndent?: number;
+  readonly color?: Color;
+}
 
-  constructor(
-    fields: {
-      height?: number;
-      thickness?: number;
-      indent?: number;
-      endIndent?: number;
-      color?: Color;
-    } = {},
-  ) {
-    this.height = fields.height;
-    this.thickness = fields.thickness;
-    this.indent = fields.indent;
-    this.endIndent = fields.endIndent;
-    this.color = fields.color;
-  }
+/** A divider between drawer rows; values it leaves unset come from the drawer theme. */
+export class DrawerDivider extends record<DrawerDividerFields>() {
+  readonly kind = "divider";
 }
 
 export type DrawerEntry = DrawerPageEntry | DrawerDivider;
@@ -45,22 +33,16 @@ export class DrawerScrollController {
   offset = 0;
 }
 
-/** The app's one drawer: header texts and the rows of its list (the About row is added by the drawer). */
-export class DrawerConfig {
+export interface DrawerConfigFields {
   readonly entries: readonly DrawerEntry[];
   readonly headerTitle: string;
   readonly headerSubtitle: string;
   readonly scrollController: DrawerScrollController;
+}
 
-  constructor(fields: {
-    entries: readonly DrawerEntry[];
-    headerTitle: string;
-    headerSubtitle: string;
-    scrollController?: DrawerScrollController;
-  }) {
-    this.entries = fields.entries;
-    this.headerTitle = fields.headerTitle;
-    this.headerSubtitle = fields.headerSubtitle;
-    this.scrollController = fields.scrollController ?? new DrawerScrollController();
+/** The app's one drawer: header texts and the rows of its list (the About row is added by the drawer). */
+export class DrawerConfig extends record<DrawerConfigFields>() {
+  constructor(fields: Omit<DrawerConfigFields, "scrollController"> & Partial<DrawerConfigFields>) {
+    super({ ...fields, scrollController: fields.scrollController ?? new DrawerScrollController() });
   }
 }

@@ -122,13 +122,7 @@ describe("generated drawer", () => {
     expect(headerSubtitle).toBe("");
     expect(entries).toHaveLength(10);
     expect(entries[1]).toBeInstanceOf(DrawerDivider);
-    expect(entries[1]).toMatchObject({
-      height: 10,
-      thickness: 1,
-      indent: 15,
-      endIndent: undefined,
-      color: undefined,
-    });
+    expect(entries[1]).toEqual(new DrawerDivider({ height: 10, thickness: 1, indent: 15 }));
     const pages = entries.flatMap((entry) =>
       entry instanceof DrawerPageEntry ? [entry.page] : [],
     );

@@ -1,3 +1,4 @@
+import { record } from "../toolkit/record/record";
 import type { Color } from "../toolkit/theme/Color";
 import type { EdgeInsets } from "../toolkit/theme/EdgeInsets";
 import type { RoundedRectangleBorder } from "../toolkit/theme/Shape";
@@ -6,7 +7,8 @@ import type { DashboardPageConfig } from "./DashboardPageConfig";
 import { newElementKey } from "./elementKey";
 
 export interface NativeAdCardFields {
-  readonly key?: string;
+  /** A fresh element key when not given. */
+  readonly key: string;
   readonly page: DashboardPageConfig;
   readonly span: GridSpan;
   readonly backgroundColor: Color;
@@ -15,21 +17,10 @@ export interface NativeAdCardFields {
 }
 
 /** A native-ad place among the dashboard's tiles; an empty card when no native ad is available. */
-export class NativeAdCard implements DashboardItem {
+export class NativeAdCard extends record<NativeAdCardFields>() implements DashboardItem {
   readonly kind = "nativeAdCard";
-  readonly key: string;
-  readonly page: DashboardPageConfig;
-  readonly span: GridSpan;
-  readonly backgroundColor: Color;
-  readonly shape: RoundedRectangleBorder;
-  readonly margin: EdgeInsets;
 
-  constructor(fields: NativeAdCardFields) {
-    this.key = fields.key ?? newElementKey("nativeadcard");
-    this.page = fields.page;
-    this.span = fields.span;
-    this.backgroundColor = fields.backgroundColor;
-    this.shape = fields.shape;
-    this.margin = fields.margin;
+  constructor(fields: Omit<NativeAdCardFields, "key"> & Partial<NativeAdCardFields>) {
+    super({ ...fields, key: fields.key ?? newElementKey("nativeadcard") });
   }
 }

@@ -1,18 +1,12 @@
-import { hashValues, listsEqual } from "./valueEquality";
+import { record } from "../toolkit/record/record";
+
+export interface NativeAdKindsFields {
+  readonly kinds: readonly string[];
+}
 
 /** The native ad kinds a page's ad cards accept, such as "adMobNative". */
-export class NativeAdKinds {
-  readonly kinds: readonly string[];
-
+export class NativeAdKinds extends record<NativeAdKindsFields>(["kinds"]) {
   constructor(kinds: readonly string[]) {
-    this.kinds = kinds;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NativeAdKinds && listsEqual(this.kinds, other.kinds);
-  }
-
-  hashCode(): number {
-    return hashValues(this.kinds);
+    super({ kinds });
   }
 }

@@ -1,5 +1,10 @@
 import { IconData } from "../toolkit/theme/IconData";
-import { PageConfig, type PageConfigFields } from "./PageConfig";
+import {
+  baseComparedFields,
+  type PageCompared,
+  type PageConfigFields,
+  pageKind,
+} from "./PageConfig";
 import { SearchType } from "./SearchType";
 
 export const productPageRoute = "/shopifyproduct";
@@ -10,17 +15,11 @@ export interface ProductPageConfigFields extends PageConfigFields {
 }
 
 /** A storefront product page, made when a product is opened; never in the page list. */
-export class ProductPageConfig extends PageConfig {
-  readonly productId: string;
-
-  constructor(fields: ProductPageConfigFields) {
-    super(fields);
-    this.productId = fields.productId;
-  }
-
-  protected comparedFields(): readonly unknown[] {
-    return [...this.baseComparedFields(this.pageActions, [this.spare5]), this.productId];
-  }
+export class ProductPageConfig extends pageKind<ProductPageConfigFields>() {
+  static override readonly compared = [
+    ...baseComparedFields("pageActions", ["spare5"]),
+    "productId",
+  ] satisfies PageCompared<ProductPageConfigFields>;
 }
 
 /** The shopping-cart icon of the icon font. */

@@ -1,3 +1,5 @@
+import { record } from "../toolkit/record/record";
+
 export interface RatingConfigFields {
   readonly enabled: boolean;
   /** Days after the first start before the prompt may first appear. */
@@ -8,19 +10,5 @@ export interface RatingConfigFields {
   readonly prompt: string;
 }
 
-/** The rate-app prompt's settings. */
-export class RatingConfig {
-  readonly enabled: boolean;
-  readonly minDays: number;
-  readonly remindDays: number;
-  readonly storeAppId: string;
-  readonly prompt: string;
-
-  constructor(fields: RatingConfigFields) {
-    this.enabled = fields.enabled;
-    this.minDays = fields.minDays;
-    this.remindDays = fields.remindDays;
-    this.storeAppId = fields.storeAppId;
-    this.prompt = fields.prompt;
-  }
-}
+/** The rate-app prompt's settings. Compared by identity. */
+export class RatingConfig extends record<RatingConfigFields>() {}

@@ -85,10 +85,12 @@ describe("productPageConfigFor", () => {
       showBanner: false,
       flagOne: true,
       flagTwo: true,
-      navigationKind: undefined,
-      theme: undefined,
-      subtitle: undefined,
     });
+    expect([made.navigationKind, made.theme, made.subtitle]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(made.icon.codePoint).toBe(0xe59c);
   });
 });

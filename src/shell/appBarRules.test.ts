@@ -36,6 +36,7 @@ describe("appBarTextThemeFor", () => {
     });
     const merged = appBarTextThemeFor(theme);
     expect(merged?.titleLarge).toMatchObject({ color: 0xff00ff00, fontSize: 22, fontWeight: 500 });
-    expect(merged?.bodyMedium).toMatchObject({ fontSize: 14, fontWeight: 400, color: undefined });
+    expect(merged?.bodyMedium).toMatchObject({ fontSize: 14, fontWeight: 400 });
+    expect(merged?.bodyMedium?.color).toBeUndefined();
   });
 });

@@ -128,7 +128,7 @@ describe("drawer theme", () => {
   const drawer = buildDrawerTheme(page);
 
   it("draws dividers black at 0.24, 0.75 thick, indented 15 at the start", () => {
-    expect(drawer.dividerTheme).toMatchObject({
+    expect(drawer.dividerTheme).toEqual({
       color: 0x3d000000,
       thickness: 0.75,
       indent: 15,

@@ -5,8 +5,8 @@ import { NavigatorContext } from "./contexts";
 import type { NavigatorObserver } from "./NavigatorObserver";
 import { NavigatorState } from "./NavigatorState";
 import type { NavigatorKey } from "./navigatorKey";
-import type { ScreenBuilder } from "./Route";
-import { RouteView, type RouteVisibility } from "./RouteView";
+import type { RouteVisibility, ScreenBuilder } from "./Route";
+import { RouteView } from "./RouteView";
 import { registerRootNavigator } from "./systemBack";
 
 export interface NavigatorProps {

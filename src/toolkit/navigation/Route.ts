@@ -40,3 +40,6 @@ export interface Route {
    */
   addBackGuard(guard: BackGuard, order?: number): () => void;
 }
+
+/** How a route of the stack is shown: the top one, one under a popup (inert), or covered. */
+export type RouteVisibility = "current" | "inert" | "hidden";

@@ -9,10 +9,9 @@ import {
   pageTransitionFor,
   pageTransitionFrom,
 } from "./pageTransition";
+import type { RouteVisibility } from "./Route";
 import type { RouteEntry } from "./RouteEntry";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
-
-export type RouteVisibility = "current" | "inert" | "hidden";
 
 interface RouteViewProps {
   route: RouteEntry;

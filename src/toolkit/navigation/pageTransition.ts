@@ -3,8 +3,7 @@
 // from a slight zoom). Both start from a visible page, so a route is painted in its first frame
 // and no transition delays what the user waits for; with reduced motion there is none.
 import { FAST_OUT_SLOW_IN } from "../widgets/motion";
-import type { RouteKind } from "./Route";
-import type { RouteVisibility } from "./RouteView";
+import type { RouteKind, RouteVisibility } from "./Route";
 
 export type PageTransition = "push" | "pop";
 

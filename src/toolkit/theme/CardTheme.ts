@@ -1,13 +1,11 @@
+import { record } from "../record/record";
 import type { Color } from "./Color";
 import type { RoundedRectangleBorder } from "./Shape";
 
-/** Colour and outline of cards that set none of their own. */
-export class CardTheme {
-  readonly color: Color | undefined;
-  readonly shape: RoundedRectangleBorder | undefined;
-
-  constructor(fields: { color?: Color; shape?: RoundedRectangleBorder } = {}) {
-    this.color = fields.color;
-    this.shape = fields.shape;
-  }
+export interface CardThemeFields {
+  readonly color?: Color;
+  readonly shape?: RoundedRectangleBorder;
 }
+
+/** Colour and outline of cards that set none of their own. */
+export class CardTheme extends record<CardThemeFields>() {}

@@ -1,3 +1,4 @@
+import { record } from "../record/record";
 import type { Brightness, Color } from "./Color";
 
 export interface ColorSchemeFields {
@@ -19,41 +20,7 @@ export interface ColorSchemeFields {
 }
 
 /** The colour roles of a theme. The optional roles fall back as their getters say. */
-export class ColorScheme {
-  readonly brightness: Brightness;
-  readonly primary: Color;
-  readonly onPrimary: Color;
-  readonly primaryContainer: Color | undefined;
-  readonly secondary: Color;
-  readonly onSecondary: Color;
-  readonly secondaryContainer: Color | undefined;
-  readonly error: Color;
-  readonly onError: Color;
-  readonly background: Color;
-  readonly onBackground: Color;
-  readonly surface: Color;
-  readonly onSurface: Color;
-  readonly primaryVariant: Color | undefined;
-  readonly secondaryVariant: Color | undefined;
-
-  constructor(fields: ColorSchemeFields) {
-    this.brightness = fields.brightness;
-    this.primary = fields.primary;
-    this.onPrimary = fields.onPrimary;
-    this.primaryContainer = fields.primaryContainer;
-    this.secondary = fields.secondary;
-    this.onSecondary = fields.onSecondary;
-    this.secondaryContainer = fields.secondaryContainer;
-    this.error = fields.error;
-    this.onError = fields.onError;
-    this.background = fields.background;
-    this.onBackground = fields.onBackground;
-    this.surface = fields.surface;
-    this.onSurface = fields.onSurface;
-    this.primaryVariant = fields.primaryVariant;
-    this.secondaryVariant = fields.secondaryVariant;
-  }
-
+export class ColorScheme extends record<ColorSchemeFields>() {
   /** The toolkit's light scheme, with any roles replaced. */
   static light(overrides: Partial<ColorSchemeFields> = {}): ColorScheme {
     return new ColorScheme({

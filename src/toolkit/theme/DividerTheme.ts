@@ -1,3 +1,4 @@
+import { record } from "../record/record";
 import type { Color } from "./Color";
 
 export interface DividerThemeFields {
@@ -10,16 +11,4 @@ export interface DividerThemeFields {
 }
 
 /** Defaults for dividers that do not set their own colour, thickness or indents. */
-export class DividerTheme {
-  readonly color: Color | undefined;
-  readonly thickness: number | undefined;
-  readonly indent: number | undefined;
-  readonly endIndent: number | undefined;
-
-  constructor(fields: DividerThemeFields = {}) {
-    this.color = fields.color;
-    this.thickness = fields.thickness;
-    this.indent = fields.indent;
-    this.endIndent = fields.endIndent;
-  }
-}
+export class DividerTheme extends record<DividerThemeFields>() {}

@@ -1,3 +1,4 @@
+import { copyRecord, record } from "../record/record";
 import type { Color } from "./Color";
 
 export interface IconThemeFields {
@@ -7,29 +8,8 @@ export interface IconThemeFields {
   readonly size?: number;
 }
 
-export class IconThemeData {
-  readonly color: Color | undefined;
-  readonly opacity: number | undefined;
-  readonly size: number | undefined;
-
-  constructor(fields: IconThemeFields = {}) {
-    this.color = fields.color;
-    this.opacity = fields.opacity;
-    this.size = fields.size;
-  }
-
-  equals(other: IconThemeData): boolean {
-    return (
-      other === this ||
-      (other.color === this.color && other.opacity === this.opacity && other.size === this.size)
-    );
-  }
-
+export class IconThemeData extends record<IconThemeFields>(["color", "opacity", "size"]) {
   copyWith(changes: IconThemeFields): IconThemeData {
-    return new IconThemeData({
-      color: changes.color ?? this.color,
-      opacity: changes.opacity ?? this.opacity,
-      size: changes.size ?? this.size,
-    });
+    return copyRecord(this, changes);
   }
 }

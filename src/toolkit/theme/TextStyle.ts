@@ -1,3 +1,4 @@
+import { copyRecord, record } from "../record/record";
 import type { Color } from "./Color";
 
 export type FontStyle = "normal" | "italic";
@@ -26,44 +27,20 @@ export interface TextStyleFields {
   readonly fontStyle?: FontStyle;
 }
 
-export class TextStyle {
-  readonly inherit: boolean;
-  readonly color: Color | undefined;
-  readonly fontFamily: string | undefined;
-  readonly fontSize: number | undefined;
-  readonly fontWeight: number | undefined;
-  readonly fontStyle: FontStyle | undefined;
-
+/** Compared over every field. */
+export class TextStyle extends record<TextStyleFields & { readonly inherit: boolean }>([
+  "inherit",
+  "color",
+  "fontFamily",
+  "fontSize",
+  "fontWeight",
+  "fontStyle",
+]) {
   constructor(fields: TextStyleFields = {}) {
-    this.inherit = fields.inherit ?? true;
-    this.color = fields.color;
-    this.fontFamily = fields.fontFamily;
-    this.fontSize = fields.fontSize;
-    this.fontWeight = fields.fontWeight;
-    this.fontStyle = fields.fontStyle;
-  }
-
-  equals(other: TextStyle | undefined): boolean {
-    return (
-      other === this ||
-      (other !== undefined &&
-        other.inherit === this.inherit &&
-        other.color === this.color &&
-        other.fontFamily === this.fontFamily &&
-        other.fontSize === this.fontSize &&
-        other.fontWeight === this.fontWeight &&
-        other.fontStyle === this.fontStyle)
-    );
+    super({ ...fields, inherit: fields.inherit ?? true });
   }
 
   copyWith(changes: TextStyleFields): TextStyle {
-    return new TextStyle({
-      inherit: changes.inherit ?? this.inherit,
-      color: changes.color ?? this.color,
-      fontFamily: changes.fontFamily ?? this.fontFamily,
-      fontSize: changes.fontSize ?? this.fontSize,
-      fontWeight: changes.fontWeight ?? this.fontWeight,
-      fontStyle: changes.fontStyle ?? this.fontStyle,
-    });
+    return copyRecord(this, changes);
   }
 }

@@ -1,3 +1,4 @@
+import { copyRecord, record } from "../record/record";
 import type { CardTheme } from "./CardTheme";
 import { type Brightness, type Color, Colors, withOpacity } from "./Color";
 import { ColorScheme } from "./ColorScheme";
@@ -35,95 +36,14 @@ export interface ThemeDataFields {
   readonly dividerTheme?: DividerTheme;
 }
 
-/** Everything the widgets take from the theme in effect. Immutable; change it with copyWith. */
-export class ThemeData {
-  readonly brightness: Brightness;
-  readonly colorScheme: ColorScheme;
-  readonly primaryColor: Color;
-  readonly primaryColorBrightness: Brightness;
-  readonly canvasColor: Color;
-  readonly accentColor: Color;
-  readonly accentColorBrightness: Brightness;
-  readonly scaffoldBackgroundColor: Color;
-  readonly bottomAppBarColor: Color;
-  readonly cardColor: Color;
-  readonly dividerColor: Color;
-  readonly backgroundColor: Color;
-  readonly dialogBackgroundColor: Color;
-  readonly indicatorColor: Color;
-  readonly errorColor: Color;
-  readonly applyElevationOverlayColor: boolean;
-  readonly platform: TargetPlatform;
-  readonly typography: Typography;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
-  readonly accentTextTheme: TextTheme;
-  readonly iconTheme: IconThemeData;
-  readonly primaryIconTheme: IconThemeData;
-  readonly cardTheme: CardTheme | undefined;
-  readonly dividerTheme: DividerTheme | undefined;
-
-  constructor(fields: ThemeDataFields) {
-    this.brightness = fields.brightness;
-    this.colorScheme = fields.colorScheme;
-    this.primaryColor = fields.primaryColor;
-    this.primaryColorBrightness = fields.primaryColorBrightness;
-    this.canvasColor = fields.canvasColor;
-    this.accentColor = fields.accentColor;
-    this.accentColorBrightness = fields.accentColorBrightness;
-    this.scaffoldBackgroundColor = fields.scaffoldBackgroundColor;
-    this.bottomAppBarColor = fields.bottomAppBarColor;
-    this.cardColor = fields.cardColor;
-    this.dividerColor = fields.dividerColor;
-    this.backgroundColor = fields.backgroundColor;
-    this.dialogBackgroundColor = fields.dialogBackgroundColor;
-    this.indicatorColor = fields.indicatorColor;
-    this.errorColor = fields.errorColor;
-    this.applyElevationOverlayColor = fields.applyElevationOverlayColor;
-    this.platform = fields.platform;
-    this.typography = fields.typography;
-    this.textTheme = fields.textTheme;
-    this.primaryTextTheme = fields.primaryTextTheme;
-    this.accentTextTheme = fields.accentTextTheme;
-    this.iconTheme = fields.iconTheme;
-    this.primaryIconTheme = fields.primaryIconTheme;
-    this.cardTheme = fields.cardTheme;
-    this.dividerTheme = fields.dividerTheme;
-  }
-
+/**
+ * Everything the widgets take from the theme in effect. Immutable; change it with copyWith.
+ * Compared by identity: a copy with the same values is another theme.
+ */
+export class ThemeData extends record<ThemeDataFields>() {
   /** A new theme with the given values replaced and every other value kept. */
   copyWith(changes: Partial<ThemeDataFields>): ThemeData {
-    return new ThemeData({ ...this.fields(), ...changes });
-  }
-
-  private fields(): ThemeDataFields {
-    return {
-      brightness: this.brightness,
-      colorScheme: this.colorScheme,
-      primaryColor: this.primaryColor,
-      primaryColorBrightness: this.primaryColorBrightness,
-      canvasColor: this.canvasColor,
-      accentColor: this.accentColor,
-      accentColorBrightness: this.accentColorBrightness,
-      scaffoldBackgroundColor: this.scaffoldBackgroundColor,
-      bottomAppBarColor: this.bottomAppBarColor,
-      cardColor: this.cardColor,
-      dividerColor: this.dividerColor,
-      backgroundColor: this.backgroundColor,
-      dialogBackgroundColor: this.dialogBackgroundColor,
-      indicatorColor: this.indicatorColor,
-      errorColor: this.errorColor,
-      applyElevationOverlayColor: this.applyElevationOverlayColor,
-      platform: this.platform,
-      typography: this.typography,
-      textTheme: this.textTheme,
-      primaryTextTheme: this.primaryTextTheme,
-      accentTextTheme: this.accentTextTheme,
-      iconTheme: this.iconTheme,
-      primaryIconTheme: this.primaryIconTheme,
-      cardTheme: this.cardTheme,
-      dividerTheme: this.dividerTheme,
-    };
+    return copyRecord(this, changes);
   }
 
   private static fallbackTheme: ThemeData | undefined;

@@ -1,6 +1,6 @@
 /**
- * Value equality and hashing for the configuration records: lists compare element by
- * element, records that define `equals` compare by it, everything else by identity.
+ * Value equality and hashing for records: lists compare element by element, records that
+ * define `equals` and `hashCode` compare by them, everything else by identity.
  */
 
 interface ValueRecord {
