@@ -1,10 +1,15 @@
+import { createProvider, rootContainer } from "../toolkit";
+
 /** A step awaited once before the first ad network starts; it has nothing to do here. */
 export class AdPreStartStep {
-  private static single: AdPreStartStep | undefined;
+  // Kept in the root container: one for the whole run of the app, a new one after a reset (tests).
+  private static readonly provider = createProvider(() => new AdPreStartStep(), {
+    name: "AdPreStartStep",
+  });
 
+  /** The single step, made on first use. */
   static get instance(): AdPreStartStep {
-    AdPreStartStep.single ??= new AdPreStartStep();
-    return AdPreStartStep.single;
+    return rootContainer.read(AdPreStartStep.provider);
   }
 
   async check(): Promise<boolean> {

@@ -38,7 +38,6 @@ function startedUnits(...ids: string[]): AdMobBannerUnit[] {
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  BannerAdManager.reset();
   fakeAds.reset();
   log = vi.spyOn(console, "log").mockImplementation(() => {});
 });

@@ -1,5 +1,5 @@
 import { render } from "@testing-library/preact";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { buildAppConfig } from "../app/buildAppConfig";
 import { NativeAdCard } from "../config/NativeAdCard";
 import { NativeAdKinds } from "../config/NativeAdKinds";
@@ -26,8 +26,6 @@ const dashboardHost = config.pages.find((h) => h.kind === "dashboard");
 const cards = [...(dashboardHost?.dashboardItems.values() ?? [])].filter(
   (item): item is NativeAdCard => item instanceof NativeAdCard,
 );
-
-beforeEach(() => NativeAdManager.reset());
 
 describe("NativeAdCardView", () => {
   it("draws each of the dashboard's four places as an empty card of its colour", () => {

@@ -1,17 +1,16 @@
+import { createProvider, rootContainer } from "../toolkit";
 import type { NativeAdUnit } from "./AdUnit";
 
 /** Holds the native units, read by the dashboard's native-ad cards. */
 export class NativeAdManager {
-  private static single: NativeAdManager | undefined;
+  // Kept in the root container: one for the whole run of the app, a new one after a reset (tests).
+  private static readonly provider = createProvider(() => new NativeAdManager(), {
+    name: "NativeAdManager",
+  });
 
+  /** The single manager, made on first use. */
   static get instance(): NativeAdManager {
-    NativeAdManager.single ??= new NativeAdManager();
-    return NativeAdManager.single;
-  }
-
-  /** Forgets the single manager, so the next read makes a new one (tests). */
-  static reset(): void {
-    NativeAdManager.single = undefined;
+    return rootContainer.read(NativeAdManager.provider);
   }
 
   readonly units: NativeAdUnit[] = [];

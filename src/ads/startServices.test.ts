@@ -109,9 +109,6 @@ beforeEach(() => {
   vi.spyOn(AdPreStartStep.instance, "run").mockImplementation(async () => {
     events.push("prestart");
   });
-  PageOpener.reset();
-  BannerAdManager.reset();
-  NativeAdManager.reset();
   log = vi.spyOn(console, "log").mockImplementation(() => {});
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PageConfig } from "../config/PageConfig";
-import { AnalyticsListener, resetCachedPreferences } from "./AnalyticsListener";
+import { AnalyticsListener } from "./AnalyticsListener";
 
 const store = vi.hoisted(() => ({ current: {} as Record<string, string> }));
 const capture = vi.hoisted(() => vi.fn());
@@ -15,8 +15,6 @@ vi.mock("../platform/preferences", async () => {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => {
-  AnalyticsListener.reset();
-  resetCachedPreferences();
   capture.mockReset();
 });
 

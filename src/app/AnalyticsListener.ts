@@ -1,21 +1,22 @@
 import type { PageConfig } from "../config/PageConfig";
 import type { OpenContinuation, PageOpenInterceptor } from "../navigation/PageOpenInterceptor";
 import { getPreferences, type Preferences } from "../platform/preferences";
+import { createProvider, rootContainer } from "../toolkit";
 import { reportZoneError } from "./crashReporting";
 
 export const analyticsEnabledKey = "FIREBASE_ANALYTICS_ENABLED";
 
-let cachedPreferences: Preferences | undefined;
+/** The preferences handle, fetched on the first read of the opt-in; a failed fetch is not kept. */
+const preferencesHandle = createProvider<{ current: Preferences | undefined }>(
+  () => ({ current: undefined }),
+  { name: "analytics preferences" },
+);
 
 /** The user's analytics opt-in; true when never set. Throws when the stored value is not a bool. */
 export async function readAnalyticsEnabled(): Promise<boolean> {
-  cachedPreferences ??= await getPreferences();
-  return (await cachedPreferences.getBool(analyticsEnabledKey)) ?? true;
-}
-
-/** Forgets the fetched preferences handle (tests). */
-export function resetCachedPreferences(): void {
-  cachedPreferences = undefined;
+  const handle = rootContainer.read(preferencesHandle);
+  handle.current ??= await getPreferences();
+  return (await handle.current.getBool(analyticsEnabledKey)) ?? true;
 }
 
 /** Stands for the analytics service; it holds no data. */
@@ -26,16 +27,14 @@ class AnalyticsHandle {}
  * records nothing: the service is only started in this app.
  */
 export class AnalyticsListener implements PageOpenInterceptor {
-  private static single: AnalyticsListener | undefined;
+  // Kept in the root container: one for the whole run of the app, a new one after a reset (tests).
+  private static readonly provider = createProvider(() => new AnalyticsListener(), {
+    name: "AnalyticsListener",
+  });
 
+  /** The single listener, made on first use. */
   static get instance(): AnalyticsListener {
-    AnalyticsListener.single ??= new AnalyticsListener();
-    return AnalyticsListener.single;
-  }
-
-  /** Drops the single instance (tests). */
-  static reset(): void {
-    AnalyticsListener.single = undefined;
+    return rootContainer.read(AnalyticsListener.provider);
   }
 
   readonly analytics = new AnalyticsHandle();

@@ -15,8 +15,6 @@ const config = buildAppConfig();
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => {
-  PageOpener.reset();
-  AnalyticsListener.reset();
   capture.mockReset();
 });
 

@@ -49,7 +49,6 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 let unhandled: ReturnType<typeof vi.fn<(reason: unknown) => void>>;
 
 beforeEach(() => {
-  RatingManager.reset();
   unhandled = vi.fn<(reason: unknown) => void>();
   process.on("unhandledRejection", unhandled);
 });

@@ -33,7 +33,6 @@ function interceptor(log: string[], name: string, take = false) {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => {
-  PageOpener.reset();
   setPermissions(browserPermissions);
 });
 

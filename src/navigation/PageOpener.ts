@@ -1,6 +1,7 @@
 import type { PageConfig } from "../config/PageConfig";
 import type { Permission } from "../platform/permissions";
 import { permissions } from "../platform/permissions";
+import { createProvider, rootContainer } from "../toolkit";
 import type { OpenContinuation, PageOpenInterceptor } from "./PageOpenInterceptor";
 
 /** What the opener needs of a navigator. */
@@ -15,16 +16,12 @@ export interface OpenerNavigator {
  * and pushes the page's route.
  */
 export class PageOpener {
-  private static single: PageOpener | undefined;
+  // Kept in the root container: one for the whole run of the app, a new one after a reset (tests).
+  private static readonly provider = createProvider(() => new PageOpener(), { name: "PageOpener" });
 
+  /** The single opener, made on first use. */
   static get instance(): PageOpener {
-    PageOpener.single ??= new PageOpener();
-    return PageOpener.single;
-  }
-
-  /** Replaces the single opener by a fresh one (tests). */
-  static reset(): void {
-    PageOpener.single = undefined;
+    return rootContainer.read(PageOpener.provider);
   }
 
   /** Append-only: the services start-up and the analytics start add to it. */

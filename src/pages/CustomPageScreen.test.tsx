@@ -36,7 +36,6 @@ const titles = () =>
 describe("CustomPageScreen", () => {
   beforeEach(() => {
     renders.length = 0;
-    PageOpener.reset();
     // Only the files this test names exist in the packaged bundle.
     vi.stubGlobal(
       "fetch",

@@ -39,7 +39,6 @@ const present = (request: RateDialogRequest) => {
 };
 
 beforeEach(() => {
-  RatingManager.reset();
   shown = [];
 });
 afterEach(() => vi.restoreAllMocks());

@@ -7,6 +7,7 @@ import {
   type RaterApi,
   type RaterSettings,
 } from "../platform/rater";
+import { createProvider, rootContainer } from "../toolkit";
 
 export const defaultRatingMessage =
   "If you like this app, please take a little bit of your time to review it !\n" +
@@ -52,16 +53,14 @@ export function ratingMessage(prompt: string | null | undefined): string {
 
 /** Asks the user now and then to rate the app, when the rater's conditions are met. */
 export class RatingManager {
-  private static single: RatingManager | undefined;
+  // Kept in the root container: one for the whole run of the app, a new one after a reset (tests).
+  private static readonly provider = createProvider(() => new RatingManager(), {
+    name: "RatingManager",
+  });
 
+  /** The single manager, made on first use. */
   static get instance(): RatingManager {
-    RatingManager.single ??= new RatingManager();
-    return RatingManager.single;
-  }
-
-  /** Forgets the single manager (tests). */
-  static reset(): void {
-    RatingManager.single = undefined;
+    return rootContainer.read(RatingManager.provider);
   }
 
   private raterValue: RaterApi | undefined;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { AppConfig } from "../config/AppConfig";
 import { RatingConfig } from "../config/RatingConfig";
 import type { RaterApi } from "../platform/rater";
@@ -45,8 +45,6 @@ async function setup(enabled = true) {
 }
 
 const dialogs = () => screen.queryAllByRole("alertdialog", { name: "Rate app" });
-
-beforeEach(() => RatingManager.reset());
 
 describe("checkRatingAfterFrame", () => {
   it("shows the rate dialog with the record's prompt and the three answers", async () => {
@@ -102,14 +100,13 @@ describe("checkRatingAfterFrame", () => {
     expect(dialogs()).toHaveLength(1);
   });
 
-  it("shows nothing when the record is disabled or the conditions are not met", async () => {
-    const disabled = await setup(false);
-    disabled.check();
-    expect(dialogs()).toHaveLength(0);
-    RatingManager.reset();
-    const notDue = await setup();
-    notDue.rater.shouldOpenDialog.mockReturnValue(false);
-    notDue.check();
+  it.each([
+    ["the record is disabled", false, true],
+    ["the conditions are not met", true, false],
+  ])("shows nothing when %s", async (_label, enabled, due) => {
+    const { rater, check } = await setup(enabled);
+    rater.shouldOpenDialog.mockReturnValue(due);
+    check();
     expect(dialogs()).toHaveLength(0);
   });
 

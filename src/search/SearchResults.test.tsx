@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import type { FunctionComponent } from "preact";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppConfigContext } from "../config/AppConfigContext";
 import { ProductPageConfig } from "../config/ProductPageConfig";
 import { PageOpener } from "../navigation/PageOpener";
@@ -64,10 +64,6 @@ function drawn() {
     rows: rows.map((row) => row.textContent),
   };
 }
-
-afterEach(() => {
-  PageOpener.reset();
-});
 
 describe("productPageConfigFor", () => {
   it("makes a bare product page: the product's title and id, base theme, no ads", () => {

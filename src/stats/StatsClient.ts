@@ -2,6 +2,7 @@ import type { StatsEndpoint } from "../config/StatsEndpoint";
 import type { CryptoApi } from "../platform/crypto";
 import { decodeBody, type HttpGet, httpGet } from "../platform/http";
 import { type AppLifecycleState, type LifecycleApi, lifecycle } from "../platform/lifecycle";
+import { createProvider, rootContainer } from "../toolkit";
 import { applyPingAnswer } from "./applyPingAnswer";
 import { SplashDelayStream } from "./SplashDelayStream";
 import { signRequest } from "./signRequest";
@@ -35,12 +36,17 @@ function textForm(value: unknown): string {
  * impressions as signed events. Nothing it does throws into the app.
  */
 export class StatsClient {
-  private static current: StatsClient | null = null;
+  // The client made last, kept in the root container; a reset (tests) ends its life.
+  private static readonly held = createProvider<{ current: StatsClient | null }>(
+    () => ({ current: null }),
+    { name: "StatsClient", dispose: (slot) => slot.current?.stop() },
+  );
 
   /** The single client; there is none before the services start-up created it. */
   static get instance(): StatsClient {
-    if (StatsClient.current === null) throw new Error("StatsClient has not been created");
-    return StatsClient.current;
+    const client = rootContainer.read(StatsClient.held).current;
+    if (client === null) throw new Error("StatsClient has not been created");
+    return client;
   }
 
   readonly pingPath = pingPath;
@@ -53,14 +59,16 @@ export class StatsClient {
   isEnabled = true;
   /** Per-network switches read by the interstitial gate, by network name ("admob"). */
   readonly networkSwitches = new Map<string, boolean>();
+  private readonly stopListening: () => void;
+  private stopped = false;
 
   constructor(
     private readonly interstitialManager: InterstitialIntervalTarget,
     readonly endpoint: StatsEndpoint,
     private readonly deps: StatsClientDeps = platformDeps,
   ) {
-    StatsClient.current = this;
-    deps.lifecycle.addListener((state) => this.onLifecycleChanged(state));
+    rootContainer.read(StatsClient.held).current = this;
+    this.stopListening = deps.lifecycle.addListener((state) => this.onLifecycleChanged(state));
     void this.sendPing();
   }
 
@@ -126,8 +134,19 @@ export class StatsClient {
     this.splashDelays.close();
   }
 
+  /**
+   * Ends the client's life: no more lifecycle notices and no further re-ping. The app's client
+   * lives as long as the process; only a reset of the root container (tests) stops one.
+   */
+  private stop(): void {
+    this.stopped = true;
+    this.stopListening();
+    this.cancelRepingTimer();
+  }
+
   private armRepingTimer(): void {
     this.cancelRepingTimer();
+    if (this.stopped) return;
     const timer = setTimeout(() => {
       if (this.repingTimer === timer) this.repingTimer = null;
       void this.sendPing();

@@ -20,7 +20,6 @@ const header = () => document.querySelector<HTMLElement>(".shell-dashboard-heade
 
 describe("dashboard screen", () => {
   beforeEach(() => {
-    PageOpener.reset();
     dashboardPage().tileCache = undefined;
   });
 

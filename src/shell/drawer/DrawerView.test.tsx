@@ -24,7 +24,6 @@ const routeNames = (app: { navigator: NavigatorKey }) =>
 
 describe("drawer", () => {
   beforeEach(() => {
-    PageOpener.reset();
     dashboardPage().tileCache = undefined;
   });
 

@@ -85,6 +85,26 @@ describe("ProviderContainer", () => {
     expect(() => container.read(loop)).toThrow("loop depends on itself");
   });
 
+  it("reset disposes every value, tells its listeners and creates anew on the next read", () => {
+    let n = 0;
+    const disposed: string[] = [];
+    const counter = createProvider(() => ++n, { dispose: (v) => disposed.push(`counter ${v}`) });
+    const watcher = createProvider((ref) => `w${ref.watch(counter)}`, {
+      dispose: (v) => disposed.push(v),
+    });
+    const container = new ProviderContainer();
+    const told = vi.fn();
+    container.read(watcher);
+    container.listen(counter, told);
+    container.reset();
+    expect([container.exists(counter), container.exists(watcher)]).toEqual([false, false]);
+    // Newest first: the watcher goes before the value it watched.
+    expect(disposed).toEqual(["w1", "counter 1"]);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(container.read(watcher)).toBe("w2");
+    expect(container.isDisposed).toBe(false);
+  });
+
   it("does not keep a value whose creation failed", () => {
     let fail = true;
     const provider = createProvider(() => {

@@ -83,6 +83,16 @@ export class ProviderContainer {
     return list.add(listener);
   }
 
+  /**
+   * Disposes every value, newest first, and tells the listeners; the container stays in use and
+   * creates values again on their next read. Tests reset the root container after each case.
+   */
+  reset(): void {
+    const dropped = [...this.entries.keys()].reverse();
+    for (const key of dropped) this.drop(key);
+    for (const key of dropped) this.notify(key);
+  }
+
   /** Disposes every value; the container is not used afterwards. */
   dispose(): void {
     this.disposed = true;
@@ -148,5 +158,8 @@ export class ProviderContainer {
   }
 }
 
-/** The container of the app's root scope; start-up code outside components reads through it. */
+/**
+ * The container of the app's root scope; start-up code and the app's single services read
+ * through it outside components.
+ */
 export const rootContainer = new ProviderContainer();
