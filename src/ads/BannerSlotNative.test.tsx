@@ -51,7 +51,6 @@ async function drawnAfter(step: () => unknown): Promise<number | null> {
 
 beforeEach(() => {
   admob.reset();
-  BannerAdManager.reset();
   const unit = new AdMobBannerUnit("ca-app-pub-0000000000000001/0000000001");
   addBannerUnit(unit);
   setBannerUnitManager(unit);
