@@ -161,9 +161,10 @@ test.describe("page transitions", () => {
 test.describe("at twice the text size on a 360 px wide phone", () => {
   test.use({ viewport: { width: 360, height: 760 } });
 
-  /** The user's text-size setting at 200 %: the root font size the browser starts from. */
+  /** The user's text-size setting at 200 %: the browser's default font size, 32 px. */
   async function doubleTextSize(page: Page) {
-    await page.addStyleTag({ content: "html { font-size: 32px; }" });
+    const session = await page.context().newCDPSession(page);
+    await session.send("Page.setFontSizes", { fontSizes: { standard: 32 } });
   }
 
   /** Whether the text of `el` is cut (wider than its box) or pokes out of the viewport. */

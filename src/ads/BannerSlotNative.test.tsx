@@ -6,7 +6,6 @@ import type { PageHostKind } from "../config/PageHost";
 import { fakeAdMobPlugin as admob } from "../platform/ads/native/FakeAdMobPlugin";
 import { createNavigatorKey, Navigator, type NavigatorHandle } from "../toolkit";
 import { AdMobBannerUnit } from "./AdUnit";
-import { BannerAdManager } from "./BannerAdManager";
 import { BannerSlot } from "./BannerSlotView";
 import { addBannerUnit, setBannerUnitManager } from "./registerUnits";
 
