@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { readdirSync } from "node:fs";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
+import appIdentity from "./src/config/appIdentity.json" with { type: "json" };
 
 // One config for the app build, the test-only build (e2e entry pages) and Vitest.
 const forTests = process.env.BUILD_E2E === "1";
@@ -38,8 +39,45 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+const htmlEscapes: Readonly<Record<string, string>> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+};
+
+/**
+ * The launch screen is plain HTML, shown before any script runs. Its name (the placeholder
+ * "%APP_NAME%") and its colour (the variable --app-background) come from the app's identity, so
+ * that they cannot drift from what the app and the native shell show.
+ */
+export function fillLaunchScreen(
+  html: string,
+  identity: { readonly name: string; readonly backgroundColor: string },
+): { html: string; tags: HtmlTagDescriptor[] } {
+  const filled = html.replaceAll(
+    "%APP_NAME%",
+    identity.name.replace(/[&<>"]/g, (c) => htmlEscapes[c]),
+  );
+  // A misspelt placeholder would otherwise reach the screen as it stands.
+  const unknown = /%APP_[A-Z_]*%/.exec(filled);
+  if (unknown !== null) throw new Error(`Unknown launch-screen placeholder ${unknown[0]}`);
+  const variables = `:root { --app-background: ${identity.backgroundColor}; }`;
+  return {
+    html: filled,
+    tags: [{ tag: "style", children: variables, injectTo: "head" }],
+  };
+}
+
+function launchScreen(): Plugin {
+  return {
+    name: "launch-screen",
+    transformIndexHtml: { order: "pre", handler: (html) => fillLaunchScreen(html, appIdentity) },
+  };
+}
+
 export default defineConfig({
-  plugins: [compileEntryEagerly()],
+  plugins: [launchScreen(), compileEntryEagerly()],
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   resolve: {
     alias: {
