@@ -72,7 +72,12 @@ export function fillLaunchScreen(
 function launchScreen(): Plugin {
   return {
     name: "launch-screen",
-    transformIndexHtml: { order: "pre", handler: (html) => fillLaunchScreen(html, appIdentity) },
+    transformIndexHtml: {
+      order: "pre",
+      // The app's page only: the test-only pages have no launch screen.
+      handler: (html, { path }) =>
+        path === "/index.html" ? fillLaunchScreen(html, appIdentity) : html,
+    },
   };
 }
 
