@@ -1,7 +1,17 @@
 import { defineConfig } from "@playwright/test";
+import { staleTestBuildReason } from "./scripts/testBuild";
 
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const port = Number(process.env.E2E_PORT ?? 4391);
+
+// The tests run against the test build in dist-e2e; one that is missing or older than its
+// sources is made again first, so a single test file can be run straight after an edit.
+const preview = `npx vite preview --outDir dist-e2e --port ${port} --strictPort --bypass-lock`;
+const stale = staleTestBuildReason(".");
+const serve =
+  stale === null
+    ? preview
+    : `echo "Rebuilding the test build: ${stale}." >&2 && BUILD_E2E=1 npx vite build --logLevel warn && ${preview}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -19,6 +29,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     serviceWorkers: "block",
+    // Kept in test-results/<test>/ for a failing test only.
+    trace: "retain-on-failure",
+    screenshot: "only-on-failure",
     launchOptions: {
       executablePath: chromium,
       args: [
@@ -35,9 +48,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --outDir dist-e2e --port ${port} --strictPort --bypass-lock`,
+    command: serve,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

@@ -2,7 +2,8 @@
 import { createHash } from "node:crypto";
 import { readdirSync } from "node:fs";
 import { createRequire } from "node:module";
-import { defineConfig, type Plugin, runnerImport } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin, runnerImport } from "vite";
+import appIdentity from "./src/config/appIdentity.json" with { type: "json" };
 import type { PolicyOptions } from "./src/pages/contentSecurityPolicy";
 
 // One config for the app build, the test-only build (e2e entry pages) and Vitest.
@@ -103,8 +104,50 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+const htmlEscapes: Readonly<Record<string, string>> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+};
+
+/**
+ * The launch screen is plain HTML, shown before any script runs. Its name (the placeholder
+ * "%APP_NAME%") and its colour (the variable --app-background) come from the app's identity, so
+ * that they cannot drift from what the app and the native shell show.
+ */
+export function fillLaunchScreen(
+  html: string,
+  identity: { readonly name: string; readonly backgroundColor: string },
+): { html: string; tags: HtmlTagDescriptor[] } {
+  const filled = html.replaceAll(
+    "%APP_NAME%",
+    identity.name.replace(/[&<>"]/g, (c) => htmlEscapes[c]),
+  );
+  // A misspelt placeholder would otherwise reach the screen as it stands.
+  const unknown = /%APP_[A-Z_]*%/.exec(filled);
+  if (unknown !== null) throw new Error(`Unknown launch-screen placeholder ${unknown[0]}`);
+  const variables = `:root { --app-background: ${identity.backgroundColor}; }`;
+  return {
+    html: filled,
+    tags: [{ tag: "style", children: variables, injectTo: "head" }],
+  };
+}
+
+function launchScreen(): Plugin {
+  return {
+    name: "launch-screen",
+    transformIndexHtml: {
+      order: "pre",
+      // The app's page only: the test-only pages have no launch screen.
+      handler: (html, { path }) =>
+        path === "/index.html" ? fillLaunchScreen(html, appIdentity) : html,
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [compileEntryEagerly(), contentSecurityPolicyMeta()],
+  plugins: [launchScreen(), compileEntryEagerly(), contentSecurityPolicyMeta()],
   oxc: { jsx },
   resolve: {
     alias: {

@@ -1,7 +1,7 @@
 // Runs every check in order: type-check, lint, unit and component tests, the
 // test build, then the browser tests. Ends with one "N passed, N failed" line.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 if (!existsSync(chromium)) {
@@ -11,6 +11,9 @@ if (!existsSync(chromium)) {
   process.exit(2);
 }
 mkdirSync("test-results", { recursive: true });
+// Results of an earlier run must not be counted as this run's when a step writes none.
+for (const file of ["test-results/unit.json", "test-results/e2e.json"])
+  rmSync(file, { force: true });
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label} ===`);

@@ -18,6 +18,7 @@ import { defaultTargetPlatform } from "../toolkit/theme/Typography";
 import { AboutPageConfig } from "./AboutPageConfig";
 import type { AdUnitConfig } from "./AdUnitConfig";
 import type { ConstantRecord } from "./AppConfig";
+import appIdentity from "./appIdentity.json";
 import { CrashReportConfig } from "./CrashReportConfig";
 import { CustomPageConfig } from "./CustomPageConfig";
 import { DashboardOrderEntry } from "./DashboardOrderEntry";
@@ -358,7 +359,9 @@ const crashReport = lazy(
     }),
 );
 
-const appId = "com.kestrudev.VexoroBenchmarkAdviceNew";
+// The name, ids, version and build number are shared with the native projects and the launch
+// screen, which read the same file.
+const appId = appIdentity.appId;
 
 const rating: RatingConfigFields = {
   enabled: true,
@@ -413,9 +416,9 @@ export const GeneratedConfig = {
   interstitialUnits,
   bannerUnits,
   nativeUnits,
-  name: "Vexoro Benchmark Advice",
-  version: "1.0.0",
-  buildNumber: 1001,
+  name: appIdentity.name,
+  version: appIdentity.version,
+  buildNumber: appIdentity.buildNumber,
   appId,
   builderVersion: "2.34.7",
   interstitialInterval: 300000,

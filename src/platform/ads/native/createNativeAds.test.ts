@@ -67,6 +67,25 @@ describe("AdMob plug-in adapter", () => {
     expect(onAdFailedToLoad).toHaveBeenCalledWith({ code: 3, message: "No fill" });
   });
 
+  it("shows the prepared ad of its own unit, under the id the plug-in answered", async () => {
+    const { plugin, calls } = mockPlugin();
+    // The plug-in keeps one prepared ad per unit; in test mode it loads under a test unit's id.
+    plugin.prepareInterstitial.mockImplementation(async ({ adId }) => ({
+      adUnitId: `test-${adId}`,
+    }));
+    const ads = createNativeAds(calls);
+    const loaded: InterstitialAd[] = [];
+    for (const unit of ["ca-app-pub-1/2", "ca-app-pub-1/4"]) {
+      await ads.loadInterstitial(unit, defaultAdRequest, {
+        onAdLoaded: (ad) => loaded.push(ad),
+        onAdFailedToLoad: vi.fn(),
+      });
+    }
+    await loaded[0].show();
+    expect(plugin.showInterstitial).toHaveBeenCalledWith({ adId: "test-ca-app-pub-1/2" });
+    expect(loaded[0].adUnitId).toBe("ca-app-pub-1/2");
+  });
+
   it("maps the plug-in's show events onto the ad's callbacks", async () => {
     const { plugin, calls, emit } = mockPlugin();
     const { ad, callbacks } = await loadedAd(calls);

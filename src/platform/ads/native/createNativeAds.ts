@@ -46,8 +46,10 @@ function toAdError(error: unknown): AdError {
 
 /**
  * The ads interface over the community AdMob plug-in. The plug-in keeps one prepared
- * interstitial and one banner at a time and tells neither adapter statuses nor the mediation
- * adapter: the statuses come back empty and the response info is null.
+ * interstitial per ad unit and one banner at a time, and tells neither adapter statuses nor the
+ * mediation adapter: the statuses come back empty and the response info is null. Its
+ * "interstitialAdImpression" event carries paid-event revenue, not the impression, so the
+ * impression is taken from the "shown" event.
  *
  * The plug-in draws its banner over the whole app, so a banner is in the plug-in only while
  * the screen that holds it is visible: hidden while another page covers it, shown again (or
@@ -123,7 +125,14 @@ export function createNativeAds(plugin: AdMobCalls): AdsApi {
     fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | null = null;
     private used = false;
 
-    constructor(readonly adUnitId: string) {}
+    /**
+     * @param adUnitId the configured unit
+     * @param preparedId the unit under which the plug-in keeps this ad (in test mode, a test unit)
+     */
+    constructor(
+      readonly adUnitId: string,
+      private readonly preparedId: string,
+    ) {}
 
     async show(): Promise<void> {
       if (this.used) {
@@ -133,7 +142,8 @@ export function createNativeAds(plugin: AdMobCalls): AdsApi {
       this.used = true;
       showing = this;
       try {
-        await plugin.showInterstitial();
+        // Without an id the plug-in shows the most recently prepared ad, of whichever unit.
+        await plugin.showInterstitial({ adId: this.preparedId });
       } catch (error) {
         this.failToShow(toAdError(error));
       }
@@ -246,13 +256,14 @@ export function createNativeAds(plugin: AdMobCalls): AdsApi {
       callback: InterstitialAdLoadCallback,
     ): Promise<void> {
       wireInterstitialEvents();
+      let prepared: { adUnitId: string };
       try {
-        await plugin.prepareInterstitial({ adId: adUnitId });
+        prepared = await plugin.prepareInterstitial({ adId: adUnitId });
       } catch (error) {
         callback.onAdFailedToLoad(toAdError(error));
         return;
       }
-      callback.onAdLoaded(new NativeInterstitialAd(adUnitId));
+      callback.onAdLoaded(new NativeInterstitialAd(adUnitId, prepared.adUnitId));
     },
 
     createBanner(
