@@ -86,7 +86,7 @@ export class FrameSession implements InAppWebViewController {
         if (this.frame) this.frame.style.visibility = shown ? "" : "hidden";
       },
       showErrorText: () => {
-        if (this.frame) this.frame.srcdoc = loadErrorDocument;
+        if (this.frame) showInNewFrame(this.frame, loadErrorDocument);
       },
       watch: (doc, watcher) => watchDocument(doc, watcher, host),
       applySettings: (doc) => applyDocumentSettings(doc, host.settings()),
@@ -113,6 +113,25 @@ function watchDocument(
     stopNavigations();
     undo?.();
   };
+}
+
+/**
+ * Shows a document of its own in the frame without a history entry. Setting `srcdoc` on a frame
+ * whose page has loaded (the failed page's error page among them) navigates it with an entry
+ * of its own, and the browser's back (the app's back key) would then go back inside the frame.
+ * Taken out and put back in its place, the element is a new frame: the document is its first,
+ * which replaces the empty one, and what the old frame was loading is dropped with it.
+ */
+function showInNewFrame(frame: HTMLIFrameElement, html: string): void {
+  const parent = frame.parentNode;
+  if (parent === null) {
+    frame.srcdoc = html;
+    return;
+  }
+  const next = frame.nextSibling;
+  frame.remove();
+  frame.srcdoc = html;
+  parent.insertBefore(frame, next);
 }
 
 /** The frame's document when it is same-origin; null for a cross-origin page. */
