@@ -178,6 +178,14 @@ describe("the loads of the web view, in the order they report", () => {
   });
 });
 
+/** A page of the web fails, and the error page that the error callback loads is sent to the frame. */
+async function failedPageThenErrorPage(frame: Frame): Promise<void> {
+  void frame.loader.loadUrl(web);
+  await frame.answer(web, loadFailures.nameNotResolved);
+  await frame.answer(errorPage);
+  frame.taken();
+}
+
 describe("which load is the current one", () => {
   it.each<[string, (frame: Frame) => Promise<void>, string[]]>([
     [
@@ -276,8 +284,40 @@ describe("which load is the current one", () => {
       },
       ["progress 10", `unwatch ${article}`],
     ],
+    [
+      "a packaged load that the browser dropped for a late page of another origin is sent again",
+      async (frame) => {
+        await failedPageThenErrorPage(frame);
+        frame.arrive(null);
+        frame.loaded();
+        frame.arrive(errorPage);
+        frame.loaded();
+      },
+      [
+        "shown",
+        `navigate ${errorPage}`,
+        `watch ${errorPage}`,
+        "progress 70",
+        `settings ${errorPage}`,
+        "progress 100",
+        `stop ${errorPage}`,
+      ],
+    ],
+    [
+      "a packaged load is sent again only once, and a second such end ends it",
+      async (frame) => {
+        await failedPageThenErrorPage(frame);
+        frame.arrive(null);
+        frame.loaded();
+        frame.arrive(null);
+        frame.loaded();
+      },
+      ["shown", `navigate ${errorPage}`, "progress 100", `stop ${errorPage}`],
+    ],
   ])("%s", async (_, run, expected) => {
-    const frame = fakeFrame();
+    const frame = fakeFrame({
+      callbacks: (loader) => ({ onLoadError: () => void loader.loadFile(errorPage) }),
+    });
     await run(frame);
     expect(frame.taken()).toEqual(expected);
   });

@@ -3,7 +3,7 @@ import type { NavigationWatcher, PageNavigation } from "./frameNavigations";
 import { type LoadFailure, loadFailures } from "./loadFailures";
 import { probeAddress } from "./loadProbe";
 import { absoluteAddress, admitLoad, sameAddress, withoutFragment } from "./loadTargets";
-import { packagedFileAddress } from "./packagedFiles";
+import { isSameOrigin, packagedFileAddress } from "./packagedFiles";
 import { followWayOf, followWhenAllowed } from "./pageNavigationPolicy";
 import type { InAppWebViewCallbacks, InAppWebViewController } from "./types";
 import { WebUri } from "./WebUri";
@@ -49,6 +49,8 @@ interface Load {
   probed: boolean;
   /** The frame fired `load` for it. */
   loaded: boolean;
+  /** How often the loader sent the frame there by its location (a form's load: never). */
+  sent: number;
 }
 
 /**
@@ -137,6 +139,13 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
       if (doc.URL !== "about:blank") this.watch(doc);
       return;
     }
+    // The app's own files always arrive readable, so this is the late end of a page of another
+    // origin (a failed page's error page): the browser drops a navigation sent while that one
+    // commits. The frame is sent again, once; a second such end still ends the load.
+    if (doc === null && load.sent === 1 && isSameOrigin(load.address)) {
+      this.navigateFrame(load);
+      return;
+    }
     if (doc) {
       this.watch(doc);
       this.driver.applySettings(doc);
@@ -146,7 +155,7 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
   }
 
   private async open(address: string, how: { push: boolean; eager: boolean }): Promise<void> {
-    const load: Load = { address, probed: false, loaded: false };
+    const load: Load = { address, probed: false, loaded: false, sent: 0 };
     this.current = load;
     if (how.push) this.history.push(address);
     this.host.callbacks().onProgressChanged?.(10);
@@ -200,6 +209,7 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
     if (!this.driver.hasWindow()) return;
     // A checked load shows the frame again (after a failed first load left it hidden).
     if (load.probed) this.driver.setShown(true);
+    load.sent++;
     this.moveOwn(load.address);
     this.pollForDocument(load);
   }
@@ -289,7 +299,7 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
         this.moveOwn(navigation.url);
         return;
       case "form": {
-        const load: Load = { address: navigation.url, probed: true, loaded: false };
+        const load: Load = { address: navigation.url, probed: true, loaded: false, sent: 0 };
         this.current = load;
         this.history.push(navigation.url);
         this.host.callbacks().onProgressChanged?.(10);
