@@ -1,3 +1,5 @@
+import { withoutFragment } from "./loadTargets";
+
 /** A navigation that a page in the frame started, taken over before the frame moves. */
 export interface PageNavigation {
   /** The absolute target address. */
@@ -27,11 +29,6 @@ interface NavigateEventLike extends Event {
 }
 interface NavigationLike extends EventTarget {}
 type FrameWindow = Window & { navigation?: NavigationLike };
-
-function withoutFragment(address: string): string {
-  const at = address.indexOf("#");
-  return at < 0 ? address : address.slice(0, at);
-}
 
 function sameDocument(url: string, current: string): boolean {
   return url.includes("#") && withoutFragment(url) === withoutFragment(current);
