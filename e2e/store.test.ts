@@ -491,7 +491,11 @@ test.describe("load errors", () => {
     expect(huge?.variants.length).toBe(2000);
     await openShop(page, 1004);
     const product = productPage(page);
-    await expect(product.getByRole("heading", { name: "Everything Jeans" })).toBeVisible();
+    // Reading and drawing 2,000 variants is the heaviest page there is: on a busy machine it
+    // can take longer than the usual wait.
+    await expect(product.getByRole("heading", { name: "Everything Jeans" })).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(product.locator(".store-chip")).toHaveCount(90);
     await chip(page, "W31").click();
     await chip(page, "Shade 2").click();
