@@ -41,9 +41,8 @@ test.describe("an article page", () => {
     expect(box).toMatchObject({ x: 0, y: 56, width: 412 });
     await expect(topWebView(page).locator("img.hero")).toHaveJSProperty("complete", true);
     await page.screenshot({ path: info.outputPath("article.png") });
-    // The packaged article inside the frame is checked too. The banner is the test ad network's
-    // stand-in creative, which a real ad replaces.
-    await expectNoSeriousAxeViolations(page, { exclude: ["[data-testid='test-banner']"] });
+    // The packaged article inside the frame and the banner are checked too.
+    await expectNoSeriousAxeViolations(page);
 
     // Layout shifts of the article and of the app, from the start of each document.
     const shifts = (el: Element) =>

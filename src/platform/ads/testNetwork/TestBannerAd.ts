@@ -50,6 +50,8 @@ export class TestBannerAd implements BannerAd {
   ) {
     this.view = doc.createElement("div");
     this.view.dataset.testid = "test-banner";
+    // A labelled region, so assistive technology announces the creative as an advertisement.
+    this.view.setAttribute("role", "region");
     this.view.setAttribute("aria-label", "Advertisement");
     this.view.style.cssText = `width:${size.width}px;height:${size.height}px;overflow:hidden;`;
   }
