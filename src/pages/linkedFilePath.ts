@@ -1,3 +1,5 @@
+import { resolvePathSegments } from "../platform/webview";
+
 /**
  * The packaged file that a maker link names: "downloaded_assets", the page's route and the
  * link's path. The path is read as the server would read it (percent-decoded, "\" as "/")
@@ -11,17 +13,7 @@ export function linkedFilePath(route: string, path: string): string | null {
   } catch {
     return null;
   }
-  const segments: string[] = [];
-  const parts = decoded.replaceAll("\\", "/").split("/");
-  for (const [index, part] of parts.entries()) {
-    if (part === "..") {
-      if (segments.length === 0) return null;
-      segments.pop();
-    } else if (part === "." || (part === "" && index < parts.length - 1)) {
-      // "/./" and "//" name no folder of their own.
-    } else {
-      segments.push(part);
-    }
-  }
-  return `downloaded_assets${route}/${segments.join("/")}`;
+  const resolved = resolvePathSegments(decoded);
+  if (resolved === null) return null;
+  return `downloaded_assets${route}/${resolved}`;
 }

@@ -29,6 +29,7 @@ describe("linkedFilePath", () => {
     ["/my%20notes.html", `${folder}my notes.html`],
     ["/", folder],
     ["/more/", `${folder}more/`],
+    ["/more/.", `${folder}more/`],
   ])("%s stays in the page's folder", (path, file) => {
     expect(linkedFilePath(route, path)).toBe(file);
   });
@@ -42,6 +43,7 @@ describe("linkedFilePath", () => {
     "/..%2F..%2Findex.html",
     "/..\\..\\index.html",
     "/%E0%A4%A",
+    "/notes%00.html",
   ])("%s leaves it: no file", (path) => {
     expect(linkedFilePath(route, path)).toBeNull();
   });

@@ -7,6 +7,7 @@ export {
   packagedFileAddress,
   readPackagedText,
 } from "./packagedFiles";
+export { resolvePathSegments } from "./resolvePathSegments";
 export {
   type InAppWebViewCallbacks,
   type InAppWebViewController,

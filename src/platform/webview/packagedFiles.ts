@@ -2,6 +2,7 @@
  * Packaged files (the app's own "assets/..." and "downloaded_assets/..." files) are served
  * from the app's own origin, beside the app.
  */
+import { resolvePathSegments } from "./resolvePathSegments";
 
 /** The address of a packaged file; each path segment is sent as written, encoded. */
 export function packagedFileAddress(assetPath: string, base: string = appBase()): string {
@@ -51,7 +52,7 @@ export function isPackagedAddress(address: string, base: string = appBase()): bo
   if (originOf(url) !== originOf(root) || !url.pathname.startsWith(root.pathname)) return false;
   let path = url.pathname.slice(root.pathname.length);
   for (let reading = 0; reading <= decodingsChecked; reading++) {
-    const resolved = resolveSegments(path);
+    const resolved = resolvePathSegments(path);
     if (resolved === null || !isPackagedPath(resolved)) return false;
     const decoded = percentDecoded(path);
     if (decoded === path) return true;
@@ -74,31 +75,6 @@ function percentDecoded(path: string): string {
       );
     }
   });
-}
-
-/**
- * A path with "\" read as "/", empty and "." segments dropped and ".." applied; null when it
- * climbs above the root or holds control characters.
- */
-function resolveSegments(path: string): string | null {
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are refused.
-  if (/[\u0000-\u001f\u007f]/.test(path)) return null;
-  const parts = path.replaceAll("\\", "/").split("/");
-  const segments: string[] = [];
-  for (const [index, part] of parts.entries()) {
-    if (part === "..") {
-      if (segments.length === 0) return null;
-      segments.pop();
-    } else if (part === "." || (part === "" && index < parts.length - 1)) {
-      // "/./" and "//" name no folder of their own.
-    } else {
-      segments.push(part);
-    }
-  }
-  // A path that ends in "." or ".." names a folder.
-  const last = parts[parts.length - 1];
-  if (last === "." || last === "..") segments.push("");
-  return segments.join("/");
 }
 
 /** Whether an address is on the app's own origin. */

@@ -73,7 +73,7 @@ describe("a page's navigation", () => {
   });
 
   const form = new FormData();
-  it.each<[string, PageNavigation, boolean, string]>([
+  const ways: [string, PageNavigation, boolean, string][] = [
     ["a fragment of the page shown", navigation({ sameDocument: true }), true, "fragment"],
     [
       "a form sent to a packaged file",
@@ -98,7 +98,11 @@ describe("a page's navigation", () => {
     // The page that started these is gone: they cannot be made from it.
     ["a fragment of a page no longer shown", navigation({ sameDocument: true }), false, "load"],
     ["a form of a page no longer shown", navigation({ formData: form }), false, "load"],
-  ])("%s is made as a %s", (_, target, stillShown, kind) => {
+  ];
+  // The navigation itself is left out of the title: it prints as a whole object.
+  it.each(
+    ways.map(([name, target, stillShown, kind]) => [name, kind, target, stillShown] as const),
+  )("%s is made as a %s", (_, kind, target, stillShown) => {
     expect(followWayOf(target, stillShown).kind).toBe(kind);
   });
 });
