@@ -60,7 +60,7 @@ export const nativeAdCardKeys = [
 ] as const;
 
 /** The packaged folder of a custom page: "downloaded_assets/" and its route without the "/". */
-export function assetFolderOf(route: string): string {
+function assetFolderOf(route: string): string {
   return `downloaded_assets/${route.replace(/^\//, "")}/`;
 }
 
@@ -387,9 +387,6 @@ export const firebaseOptions: Readonly<Record<string, string>> = Object.freeze({
   appId: "1:000000000000:web:0000000000000000000000",
   measurementId: "G-EXAMPLE0000",
 });
-
-/** The same options under the name the start-up reads. */
-export const analyticsOptions = firebaseOptions;
 
 /** This app's generated values. Every read of a built value answers the same object. */
 export const GeneratedConfig = {

@@ -1,5 +1,5 @@
 /** The two spellings of the maker's link scheme, compared exactly. */
-export const makerLinkPrefixes = ["fabriloV3://", "fabrilov3://"] as const;
+const makerLinkPrefixes = ["fabriloV3://", "fabrilov3://"] as const;
 
 export function isMakerLink(address: string): boolean {
   return makerLinkPrefixes.some((prefix) => address.startsWith(prefix));

@@ -15,7 +15,7 @@ import { readProductById, readProductRecommendations } from "./queries";
 import type { ShopConfig } from "./ShopConfig";
 import { errorText, StoreException } from "./StoreException";
 
-export const accessTokenHeader = "X-Shopify-Storefront-Access-Token";
+const accessTokenHeader = "X-Shopify-Storefront-Access-Token";
 
 export interface StorefrontClientOptions {
   /** The transport; the global fetch when not given. */

@@ -48,7 +48,7 @@ export class FakeInterstitialAd implements InterstitialAd {
   }
 }
 
-export class FakeBannerAd implements BannerAd {
+class FakeBannerAd implements BannerAd {
   readonly view: HTMLElement = document.createElement("div");
   loads = 0;
   disposed = false;
@@ -88,7 +88,7 @@ export interface FakeLoad {
   readonly callback: InterstitialAdLoadCallback;
 }
 
-export class FakeAds implements AdsApi {
+class FakeAds implements AdsApi {
   /** Every interstitial load asked for, oldest first. */
   loads: FakeLoad[] = [];
   initialize: () => Promise<InitializationStatus> = async () => ({ adapterStatuses: new Map() });

@@ -115,7 +115,7 @@ function originOf(url: URL): string {
   return `${url.protocol}//${url.host}`;
 }
 
-export function appBase(): string {
+function appBase(): string {
   return new URL(import.meta.env.BASE_URL ?? "/", document.baseURI).href;
 }
 

@@ -20,7 +20,7 @@ import type { ShopConfig } from "../ShopConfig";
 import type { StorefrontClient } from "../StorefrontClient";
 import { storefrontClientProvider } from "../storeProviders";
 
-export const testShop: ShopConfig = {
+const testShop: ShopConfig = {
   domain: "shop.example/",
   accessToken: "t",
   useCache: true,
