@@ -39,7 +39,7 @@ export interface FakeProduct {
   unpaged?: boolean;
 }
 
-export const imageHost = "https://cdn.shop.example/";
+const imageHost = "https://cdn.shop.example/";
 
 function image(num: number, name: string, altText: string | null = null): FakeImage {
   return { num, url: `${imageHost}${name}.jpg`, altText, width: 800, height: 800 };
