@@ -20,7 +20,7 @@ export interface MakerLinkParts {
 /** "fabriloV3://a/b.html" names the page "/a" and its file "/b.html". */
 export function parseMakerLink(address: string): MakerLinkParts {
   const rest = address.split("://")[1] ?? "";
-  const firstSegment = rest.split("/")[0];
+  const [firstSegment = ""] = rest.split("/");
   const path = rest.replaceAll(firstSegment, "");
   const route = `/${path === "" ? rest : rest.replaceAll(path, "")}`;
   return { rest, firstSegment, path, route };

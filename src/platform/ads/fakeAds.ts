@@ -143,8 +143,9 @@ class FakeAds implements AdsApi {
 
   private take(adUnitId: string): FakeLoad {
     const index = this.loads.findIndex((load) => load.adUnitId === adUnitId);
-    if (index < 0) throw new Error(`No load pending for ${adUnitId}`);
-    const [load] = this.loads.splice(index, 1);
+    const load = this.loads[index];
+    if (load === undefined) throw new Error(`No load pending for ${adUnitId}`);
+    this.loads.splice(index, 1);
     return load;
   }
 }

@@ -13,7 +13,7 @@ function webLaunchableSchemes(userAgent: string): ReadonlySet<string> {
 /** The scheme of an address in lower case, or undefined when it has none. */
 function schemeOf(address: string): string | undefined {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address);
-  return match?.[1].toLowerCase();
+  return match?.[1]?.toLowerCase();
 }
 
 export function createWebUrlLauncher(win: Window = window): UrlLauncher {

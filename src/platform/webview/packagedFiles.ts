@@ -19,7 +19,7 @@ export function packagedFileAddress(assetPath: string, base: string = appBase())
  */
 function isPackagedPath(path: string): boolean {
   const segments = path.split("/");
-  const name = segments[segments.length - 1];
+  const name = segments.at(-1) ?? "";
   if (name === "") return false;
   if (segments[0] === "downloaded_assets") return segments.length >= 2;
   return segments.length === 2 && segments[0] === "assets" && /\.html?$/i.test(name);

@@ -73,7 +73,7 @@ function OptionValueChip({ product, optionId, optionIndex, value }: OptionValueC
   // The selection as built; a tap works on this copy and the payload's place in it.
   const selection: OptionSelection = useOptionSelection(productId);
   const position = selection.positionOf(optionId);
-  const picked = position === -1 ? "" : selection.payloads[position].value;
+  const picked = selection.payloads[position]?.value ?? "";
   const selected = picked === value;
   const theme = useTheme();
   const shadow = cssColor(withOpacity(theme.colorScheme.onBackground, 0.1));
