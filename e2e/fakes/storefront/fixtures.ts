@@ -224,6 +224,7 @@ export const brokenProducts: Record<
 };
 
 function firstNode(p: JsonObject, connection: string): JsonObject {
-  const edges = (p[connection] as { edges: { node: JsonObject }[] }).edges;
-  return edges[0].node;
+  const [edge] = (p[connection] as { edges: { node: JsonObject }[] }).edges;
+  if (edge === undefined) throw new Error(`No ${connection} to corrupt`);
+  return edge.node;
 }
