@@ -87,7 +87,7 @@ function contentSecurityPolicyMeta(): Plugin {
         if (context.path !== "/index.html") return html;
         policyFor ??= load();
         const styleHashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
-          ([, text]) => `sha256-${createHash("sha256").update(text).digest("base64")}`,
+          ([, text = ""]) => `sha256-${createHash("sha256").update(text).digest("base64")}`,
         );
         const policy = (await policyFor)({ styleHashes, dev: context.server !== undefined })
           .replaceAll("&", "&amp;")
@@ -122,7 +122,7 @@ export function fillLaunchScreen(
 ): { html: string; tags: HtmlTagDescriptor[] } {
   const filled = html.replaceAll(
     "%APP_NAME%",
-    identity.name.replace(/[&<>"]/g, (c) => htmlEscapes[c]),
+    identity.name.replace(/[&<>"]/g, (c) => htmlEscapes[c] ?? c),
   );
   // A misspelt placeholder would otherwise reach the screen as it stands.
   const unknown = /%APP_[A-Z_]*%/.exec(filled);

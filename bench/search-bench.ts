@@ -55,11 +55,16 @@ function articlePage(i: number, searchKeywords: readonly string[]): CustomPageCo
   });
 }
 
+/** The item at `n`, counting round the list. */
+function cyclic<T>(list: readonly T[], n: number): T {
+  const item = list[n % list.length];
+  if (item === undefined) throw new RangeError("An empty list has no items");
+  return item;
+}
+
 // Three or four keywords per page; some pages share a keyword list, as configured copies do.
 function variedKeywords(i: number): string[] {
-  const keywords = [0, 1, 2, 3]
-    .slice(0, 3 + (i % 2))
-    .map((k) => words[(i * 7 + k * 5) % words.length]);
+  const keywords = [0, 1, 2, 3].slice(0, 3 + (i % 2)).map((k) => cyclic(words, i * 7 + k * 5));
   return i % 10 === 0 ? [...keywords, `topic${i}`] : keywords;
 }
 
@@ -84,13 +89,15 @@ async function timeOne(query: string, context: SearchContext): Promise<number> {
 }
 
 function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+  const value = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+  if (value === undefined) throw new RangeError("No times to take a percentile of");
+  return value;
 }
 
 async function measure(label: string, context: SearchContext): Promise<number> {
-  for (let i = 0; i < WARM_UP; i++) await timeOne(queries[i % queries.length], context);
+  for (let i = 0; i < WARM_UP; i++) await timeOne(cyclic(queries, i), context);
   const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) times.push(await timeOne(queries[i % queries.length], context));
+  for (let i = 0; i < ROUNDS; i++) times.push(await timeOne(cyclic(queries, i), context));
   times.sort((a, b) => a - b);
   const median = percentile(times, 0.5);
   const hits = (await repository.search("battery", context)).length;

@@ -94,6 +94,7 @@ test.describe("interstitial ads", () => {
     await page.clock.install();
     const { stats, lines, crashes } = await startApp(page);
     const [ping] = stats.pings;
+    if (ping === undefined) throw new Error("No ping was sent");
     expect([...ping.searchParams.keys()]).toEqual(["_v", "a", "l", "f", "_cb"]);
     expect([ping.searchParams.get("l"), ping.searchParams.get("f")]).toEqual(["1", "0"]);
     expect(lines).toContain(`Ping url -> ${ping.href}`);
@@ -106,8 +107,10 @@ test.describe("interstitial ads", () => {
     await expect(pageTitle(page, firstTitle)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath("interstitial.png") });
     await expect.poll(() => stats.events.length).toBe(1);
-    expectSignedImpression(stats.events[0]);
-    expect(lines).toContain(`Report url -> ${stats.events[0].href}`);
+    const [first] = stats.events;
+    if (first === undefined) throw new Error("No impression was sent");
+    expectSignedImpression(first);
+    expect(lines).toContain(`Report url -> ${first.href}`);
     expect(lines).toContain(
       `Admob interstitial imp TestInterstitialAd(${interstitialUnit}) loaded: TestAdNetworkAdapter`,
     );
@@ -130,8 +133,10 @@ test.describe("interstitial ads", () => {
     await tile(page, firstTitle).tap();
     await expect(interstitial(page)).toBeVisible();
     await expect.poll(() => stats.events.length).toBe(2);
-    expectSignedImpression(stats.events[1]);
-    expect(stats.events[1].searchParams.get("t")).not.toBe(stats.events[0].searchParams.get("t"));
+    const second = stats.events[1];
+    if (second === undefined) throw new Error("No second impression was sent");
+    expectSignedImpression(second);
+    expect(second.searchParams.get("t")).not.toBe(first.searchParams.get("t"));
     await page.getByRole("button", { name: "Close ad" }).tap();
     await expect(pageTitle(page, firstTitle)).toBeVisible();
     expect(crashes).toEqual([]);

@@ -45,10 +45,10 @@ async function readSaved(page: Page): Promise<Saved> {
 
 async function moveBaseDate(page: Page, by: number): Promise<void> {
   const { baseLaunchDate } = await readSaved(page);
-  await page.evaluate(
-    ([k, v]) => localStorage.setItem(k, v),
-    [key("baseLaunchDate"), JSON.stringify(baseLaunchDate + by)],
-  );
+  await page.evaluate(({ k, v }) => localStorage.setItem(k, v), {
+    k: key("baseLaunchDate"),
+    v: JSON.stringify(baseLaunchDate + by),
+  });
 }
 
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1665332100_0fda432b03"]');
@@ -253,7 +253,9 @@ test.describe("statistics events", () => {
     await articleTile(page).tap();
     await expect(page.getByRole("dialog", { name: "Test Ad" })).toBeVisible();
     await expect.poll(() => events.length).toBe(1);
-    const t = events[0].searchParams.get("t") ?? "";
+    const [event] = events;
+    if (event === undefined) throw new Error("No impression was sent");
+    const t = event.searchParams.get("t") ?? "";
     const signature = createHmac("sha1", appKey)
       .update(`${appIdentifier}:${t}:admob:i`)
       .digest("base64")
@@ -261,7 +263,7 @@ test.describe("statistics events", () => {
       .replace(/\//g, "_")
       .replace(/=/g, "")
       .toLowerCase();
-    expect(events[0].searchParams.get("_s")).toBe(signature);
+    expect(event.searchParams.get("_s")).toBe(signature);
     expect(crashes).toEqual([]);
   });
 });

@@ -178,7 +178,7 @@ test.describe("links inside an article", () => {
     await openArticle(page, "howTo");
     await tapLink(page, "market://details?id=com.kestrudev.VexoroBenchmarkAdviceNew");
     await expect.poll(() => reports.length).toBe(1);
-    expect(reports[0].exception?.values?.[0]?.value).toBe(
+    expect(reports[0]?.exception?.values?.[0]?.value).toBe(
       "Could not launch market://details?id=com.kestrudev.VexoroBenchmarkAdviceNew",
     );
     expect(await windowOpens(page)).toEqual([]);

@@ -27,7 +27,7 @@ export const adsOff = `/?testAds=${encodeURIComponent(
 )}`;
 
 /** What the app asked the browser to open: window.open is recorded and opens nothing. */
-export async function recordWindowOpens(page: Page): Promise<void> {
+async function recordWindowOpens(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const opened: unknown[][] = [];
     Object.defineProperty(window, "__opened", { value: opened });

@@ -46,8 +46,8 @@ test.describe("search", () => {
     const box = await about.boundingBox();
     if (box === null) throw new Error("no About button");
     const hit = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest("button")?.getAttribute("aria-label"),
-      [box.x + box.width / 2, box.y + box.height / 2],
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest("button")?.getAttribute("aria-label"),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
     expect(hit).toBe("About");
 

@@ -121,7 +121,7 @@ test.describe("dashboard", () => {
     for (const [offset, faded] of [
       [28, 0.5],
       [headerHeight - 1, 1 / 56],
-    ]) {
+    ] as const) {
       await scrollDashboard(page, offset);
       await expect.poll(opacity).toBeCloseTo(faded, 2);
       expect((await header.boundingBox())?.y).toBeCloseTo(-offset, 0);
@@ -171,7 +171,7 @@ test.describe("drawer", () => {
       }),
     );
     expect(dividers[0]).toEqual([10, "100% 1px", "15px"]);
-    expect(dividers[1][1]).toBe("100% 0.4px");
+    expect(dividers[1]?.[1]).toBe("100% 0.4px");
     await page.waitForTimeout(300); // the sheet's slide-in, for the picture only
     await page.screenshot({ path: info.outputPath("drawer.png") });
     await expectNoSeriousAxeViolations(page);

@@ -87,6 +87,7 @@ test.describe("start-up and crash reporting", () => {
     });
     await expect.poll(() => reports.length).toBe(1);
     const [report] = reports;
+    if (report === undefined) throw new Error("No crash report was sent");
     expect(report.release).toBe("com.kestrudev.VexoroBenchmarkAdviceNew+1.0.0+1001@2.34.7");
     expect(report.user?.id).toMatch(/^\d{7}$/);
     expect(report.tags).toMatchObject({
@@ -115,7 +116,7 @@ test.describe("start-up and crash reporting", () => {
       void Promise.reject(new Error("sent"));
     });
     await expect.poll(() => reports.length).toBe(1);
-    expect(reports[0].exception?.values?.[0]?.value).toBe("sent");
+    expect(reports[0]?.exception?.values?.[0]?.value).toBe("sent");
   });
 
   test("a report carries the page address, the browser and the breadcrumbs that led to it", async ({
@@ -139,6 +140,7 @@ test.describe("start-up and crash reporting", () => {
     });
     await expect.poll(() => reports.length).toBe(1);
     const [report] = reports;
+    if (report === undefined) throw new Error("No crash report was sent");
     expect(report.request?.url).toBe(href);
     expect(report.request?.headers?.["User-Agent"]).toBe(userAgent);
     const crumbs = report.breadcrumbs ?? [];

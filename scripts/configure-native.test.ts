@@ -105,7 +105,7 @@ describe("native project settings", () => {
     for (const [file, id] of [
       [manifestPath, appIdentity.admobAppId.android],
       [plistPath, appIdentity.admobAppId.ios],
-    ]) {
+    ] as const) {
       writeFileSync(join(root, file), read(root, file).replace(id, earlier));
     }
     expect(configure(root).status).toBe(0);

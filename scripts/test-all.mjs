@@ -34,6 +34,7 @@ ok =
     "--config",
     ".dependency-cruiser.cjs",
   ]) && ok;
+ok = run("unused files, exports and dependencies", "npx", ["knip", "--no-progress"]) && ok;
 
 const unitOk = run("unit and component tests", "npx", [
   "vitest",

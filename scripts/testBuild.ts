@@ -2,7 +2,7 @@ import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 
 /** What the test build (`BUILD_E2E=1 vite build`) is made from, relative to the project. */
-export const testBuildInputs = [
+const testBuildInputs = [
   "index.html",
   "vite.config.ts",
   "package-lock.json",
@@ -12,7 +12,7 @@ export const testBuildInputs = [
 ] as const;
 
 /** The file that every test build writes, whose time stands for the build's. */
-export const testBuildMarker = "dist-e2e/index.html";
+const testBuildMarker = "dist-e2e/index.html";
 
 interface Stamp {
   readonly path: string;

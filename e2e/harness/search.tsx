@@ -31,7 +31,7 @@ const pages = [
   customPage("Battery life", ["battery", "charging"], articles[0]),
   customPage("Camera test", ["camera", "photo", "battery drain"], articles[1]),
   customPage("Benchmark scores", ["benchmark", "scores"], articles[2]),
-];
+] as const;
 
 const frame = new URLSearchParams(location.search).get("frame");
 const config = new AppConfig({

@@ -14,8 +14,10 @@ function eventsOf(request: Request): CrashReport[] {
   const lines = body.split("\n").filter((line) => line.length > 0);
   const events: CrashReport[] = [];
   for (let i = 1; i + 1 < lines.length; i += 2) {
-    const header = JSON.parse(lines[i]) as { type?: string };
-    if (header.type === "event") events.push(JSON.parse(lines[i + 1]) as CrashReport);
+    const [itemHeader, payload] = lines.slice(i, i + 2);
+    if (itemHeader === undefined || payload === undefined) break;
+    const header = JSON.parse(itemHeader) as { type?: string };
+    if (header.type === "event") events.push(JSON.parse(payload) as CrashReport);
   }
   return events;
 }

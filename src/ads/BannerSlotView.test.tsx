@@ -25,6 +25,14 @@ const pageOf = (kind: PageHostKind): PageConfig => {
 const article = pageOf("custom");
 const otherKinds = { showBanner: true, bannerKinds: ["otherBanner"] } as unknown as PageConfig;
 
+/** The one banner made so far. */
+function onlyBanner() {
+  expect(fakeAds.banners).toHaveLength(1);
+  const [banner] = fakeAds.banners;
+  if (banner === undefined) throw new Error("No banner was made");
+  return banner;
+}
+
 /** Banner units as the services start-up leaves them: held by the manager, manager set. */
 function startedUnits(...ids: string[]): AdMobBannerUnit[] {
   return ids.map((id) => {
@@ -60,8 +68,7 @@ describe("BannerSlot", () => {
   it("frames a 320x50 banner of the configured unit on an article, loading it at once", () => {
     startedUnits("ca-app-pub-0000000000000001/0000000001");
     render(<BannerSlot page={article} />);
-    expect(fakeAds.banners).toHaveLength(1);
-    const [banner] = fakeAds.banners;
+    const banner = onlyBanner();
     expect(banner.adUnitId).toBe("ca-app-pub-0000000000000001/0000000001");
     expect(banner.size).toEqual({ width: 320, height: 50 });
     expect(banner.loads).toBe(1);
@@ -73,8 +80,7 @@ describe("BannerSlot", () => {
     startedUnits("u1");
     const { rerender, unmount } = render(<BannerSlot page={article} />);
     rerender(<BannerSlot page={article} />);
-    expect(fakeAds.banners).toHaveLength(1);
-    const [banner] = fakeAds.banners;
+    const banner = onlyBanner();
     unmount();
     expect(banner.disposed).toBe(true);
     expect(banner.view.isConnected).toBe(false);
@@ -90,7 +96,7 @@ describe("banner impressions", () => {
     fakeAds.bannerResponseInfo = info;
     startedUnits("u1");
     render(<BannerSlot page={article} />);
-    fakeAds.banners[0].impress();
+    onlyBanner().impress();
     expect(log.mock.calls).toEqual([[`Admob banner imp FakeBannerAd(u1) loaded: ${adapter}`]]);
     expect(report).not.toHaveBeenCalled();
   });

@@ -18,7 +18,7 @@ function EmptySlot() {
 }
 
 /** The frame around a banner: the line on top, the padding and the safe area. */
-export function BannerFrame({ children }: { children: ComponentChildren }) {
+function BannerFrame({ children }: { children: ComponentChildren }) {
   return (
     <div class="ads-banner-frame" data-testid="banner-slot">
       <div class="ads-banner-line" data-testid="banner-line" />

@@ -17,9 +17,12 @@ const t0 = Date.UTC(2024, 2, 1, 12, 0, 0);
 let stats: StatsClient;
 let log: ReturnType<typeof vi.spyOn>;
 
-function managerWith(...ids: string[]) {
+function managerWith<const Ids extends readonly string[]>(...ids: Ids) {
   const manager = new InterstitialAdManager();
-  const units = ids.map((id) => new AdMobInterstitialUnit(id));
+  // One unit per id, in order: as many units as ids, so units[0] of one id is there.
+  const units = ids.map((id) => new AdMobInterstitialUnit(id)) as {
+    -readonly [K in keyof Ids]: AdMobInterstitialUnit;
+  };
   for (const unit of units) manager.addUnit(unit);
   manager.setInterval(300000);
   manager.attach();

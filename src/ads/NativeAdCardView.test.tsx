@@ -23,7 +23,8 @@ class TestNativeUnit extends NativeAdUnit {
 
 const config = buildAppConfig();
 const dashboardHost = config.pages.find((h) => h.kind === "dashboard");
-const cards = [...(dashboardHost?.dashboardItems.values() ?? [])].filter(
+if (dashboardHost === undefined) throw new Error("No dashboard page");
+const cards = [...dashboardHost.dashboardItems.values()].filter(
   (item): item is NativeAdCard => item instanceof NativeAdCard,
 );
 
@@ -52,7 +53,7 @@ describe("pickNativeAd", () => {
     }) as unknown as PageConfig;
 
   it.each<[string, PageConfig, string[], string | null]>([
-    ["the dashboard of this app (no native units)", cards[0]?.page, [], null],
+    ["the dashboard of this app (no native units)", dashboardHost.page, [], null],
     ["a page without native kinds", page(), ["adMobNative"], null],
     ["units of other kinds only", page(["facebookNative"]), ["adMobNative"], null],
     ["one matching unit", page(["facebookNative", "adMobNative"]), ["adMobNative"], "adMobNative"],

@@ -10,6 +10,5 @@ import { shuffled } from "./shuffled";
 export function pickBannerUnit(manager: BannerAdManager, page: PageConfig): BannerAdUnit | null {
   if (manager.units.length === 0 || !page.showBanner) return null;
   const candidates = manager.units.filter((unit) => page.bannerKinds.includes(unit.kind));
-  if (candidates.length === 0) return null;
-  return shuffled(candidates)[0];
+  return shuffled(candidates)[0] ?? null;
 }

@@ -12,6 +12,5 @@ export function pickNativeAd(manager: NativeAdManager, page: PageConfig): Native
   const kinds = page.nativeAdKinds;
   if (kinds === undefined || manager.units.length === 0) return null;
   const candidates = manager.units.filter((unit) => kinds.kinds.includes(unit.kind));
-  if (candidates.length === 0) return null;
-  return shuffled(candidates)[0];
+  return shuffled(candidates)[0] ?? null;
 }

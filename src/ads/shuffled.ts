@@ -3,7 +3,8 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
   const out = [...items];
   for (let i = out.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
+    // Both indexes are in range (0 <= j <= i < out.length), so both reads are elements.
+    [out[i], out[j]] = [out[j], out[i]] as [T, T];
   }
   return out;
 }

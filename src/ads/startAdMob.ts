@@ -3,7 +3,7 @@ import { type AdapterStatus, ads } from "../platform/ads";
 const initializeTimeoutMs = 3000;
 
 /** The two console lines of one mediation adapter's status. */
-export function logAdapterStatus(name: string, status: AdapterStatus): void {
+function logAdapterStatus(name: string, status: AdapterStatus): void {
   console.log(":::Admob adapters:::");
   console.log(`${name}::${status.description}`);
 }
@@ -31,6 +31,3 @@ export async function startAdMob(): Promise<boolean> {
   }
   return true;
 }
-
-/** Holds the one-time start of the AdMob SDK. */
-export const AdMobStarter = { startAdMob } as const;

@@ -59,8 +59,9 @@ export async function startServices(
   }
 
   const units: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
-  if (units.length > 0) {
-    units[0].beforeNetworkStart();
+  const [first] = units;
+  if (first !== undefined) {
+    first.beforeNetworkStart();
     await AdPreStartStep.instance.run();
   }
   // One start per network: every AdMob unit starts the same SDK, so the first one does it.

@@ -4,7 +4,7 @@ import { getPreferences, type Preferences } from "../platform/preferences";
 import { createProvider, rootContainer } from "../toolkit";
 import { reportZoneError } from "./crashReporting";
 
-export const analyticsEnabledKey = "FIREBASE_ANALYTICS_ENABLED";
+const analyticsEnabledKey = "FIREBASE_ANALYTICS_ENABLED";
 
 /** The preferences handle, fetched on the first read of the opt-in; a failed fetch is not kept. */
 const preferencesHandle = createProvider<{ current: Preferences | undefined }>(
@@ -13,7 +13,7 @@ const preferencesHandle = createProvider<{ current: Preferences | undefined }>(
 );
 
 /** The user's analytics opt-in; true when never set. Throws when the stored value is not a bool. */
-export async function readAnalyticsEnabled(): Promise<boolean> {
+async function readAnalyticsEnabled(): Promise<boolean> {
   const handle = rootContainer.read(preferencesHandle);
   handle.current ??= await getPreferences();
   return (await handle.current.getBool(analyticsEnabledKey)) ?? true;

@@ -18,13 +18,13 @@ import { registerFeatureEntries } from "./registerFeatureEntries";
 import { buildRouteMap } from "./routes";
 
 /** The media state of the app; the route observer keeps it. */
-export class MediaRouteModel extends StateHolder<MediaRouteState> {
+class MediaRouteModel extends StateHolder<MediaRouteState> {
   constructor() {
     super(new MediaRouteState());
   }
 }
 
-export const mediaRouteModelToken = createScopedToken<MediaRouteModel>("mediaRouteModel");
+const mediaRouteModelToken = createScopedToken<MediaRouteModel>("mediaRouteModel");
 
 function App() {
   const config = useAppConfig();

@@ -28,7 +28,7 @@ const allFour: readonly DeviceOrientation[] = [
 ];
 
 /** Media screens (audio, podcasts, radio) stay portrait; every other named screen may turn. */
-export function applyRouteOrientation(model: MediaRouteModelLike, name: string | undefined): void {
+function applyRouteOrientation(model: MediaRouteModelLike, name: string | undefined): void {
   if (name !== undefined) {
     const media = name.includes("audio") || name.includes("podcast") || name.includes("radio");
     setPreferredOrientations(media ? portrait : allFour);

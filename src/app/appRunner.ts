@@ -1,5 +1,5 @@
 import type { AppConfig } from "../config/AppConfig";
-import { analyticsOptions } from "../config/GeneratedConfig";
+import { firebaseOptions } from "../config/GeneratedConfig";
 import { PageOpener } from "../navigation/PageOpener";
 import { publishAnalyticsDefaults, startAnalytics } from "../platform/analytics";
 import { devLog } from "../platform/devlog";
@@ -14,11 +14,11 @@ export interface LaunchDeps {
 }
 
 /** Starts the analytics service without waiting, and shows the root. */
-export function launchApp(config: AppConfig, deps: LaunchDeps): void {
+function launchApp(config: AppConfig, deps: LaunchDeps): void {
   const start =
     deps.startAnalytics ??
     (() => {
-      publishAnalyticsDefaults(analyticsOptions);
+      publishAnalyticsDefaults(firebaseOptions);
       return startAnalytics();
     });
   start()

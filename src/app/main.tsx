@@ -13,7 +13,7 @@ import { hideLaunchScreen } from "./launchScreen";
 import { startServicesAndRating } from "./startServicesAndRating";
 
 /** Replaces the toolkit's debug print: a release build prints nothing of its own. */
-export function silentDebugPrint(_message: string, _wrapWidth?: number): void {}
+function silentDebugPrint(_message: string, _wrapWidth?: number): void {}
 
 function showRoot(config: AppConfig): void {
   const host = document.getElementById("root");

@@ -40,7 +40,7 @@ export class AppBarAction {
 export const aboutRoute = "/about";
 
 /** Pushes the about page directly, without the page opener. */
-export function openAboutPage(context: ActionContext): void {
+function openAboutPage(context: ActionContext): void {
   context.navigator.pushNamed(aboutRoute);
 }
 

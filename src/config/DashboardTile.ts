@@ -9,9 +9,9 @@ import type { DashboardItem, GridSpan } from "./DashboardItem";
 import { newElementKey } from "./elementKey";
 
 /** The card every tile draws: full width, half as high, a title panel at its foot. */
-export const tileCardSpan: GridSpan = { columns: 2, cells: 1.0 };
-export const tileCardColor: Color = 0xffb5daea;
-export const tilePanelColor: Color = 0xfff1f7f5;
+const tileCardSpan: GridSpan = { columns: 2, cells: 1.0 };
+const tileCardColor: Color = 0xffb5daea;
+const tilePanelColor: Color = 0xfff1f7f5;
 
 /** What a tile's card shows; a card with no style of its own takes the theme's. */
 export interface TileCardFields {

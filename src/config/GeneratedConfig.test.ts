@@ -13,10 +13,19 @@ import {
   nativeAdCardKeys,
 } from "./GeneratedConfig";
 import { NativeAdCard } from "./NativeAdCard";
+import type { AnyPageHost } from "./PageHost";
 
 const hosts = GeneratedConfig.pageHosts;
 const routes = hosts.map((host) => host.page.route);
-const dashboardHost = hosts[8];
+
+function hostAt(index: number): AnyPageHost {
+  const host = hosts[index];
+  if (host === undefined) throw new Error(`No page host at ${index}`);
+  return host;
+}
+const articleHost = hostAt(0);
+const dashboardHost = hostAt(8);
+const aboutHost = hostAt(9);
 const dashboardPage = dashboardHost.page as DashboardPageConfig;
 
 function resolve(first: string, second: string): DashboardItem | undefined {
@@ -33,7 +42,7 @@ describe("generated page list", () => {
     ]);
     expect(new Set(routes).size).toBe(10);
     expect(hosts.slice(0, 8).every((host) => host.page instanceof CustomPageConfig)).toBe(true);
-    expect(hosts[9].page).toBeInstanceOf(AboutPageConfig);
+    expect(aboutHost.page).toBeInstanceOf(AboutPageConfig);
     expect(GeneratedConfig.initialRoute).toBe(dashboardRoute);
   });
 
@@ -59,13 +68,13 @@ describe("generated page list", () => {
     expect(new Set(themes).size).toBe(9);
     expect(themes).not.toContain(undefined);
     expect(themes).not.toContain(GeneratedConfig.baseTheme);
-    expect(hosts[9].page.theme).toBeUndefined();
-    expect(hosts[9].page.navigationKind).toBe("null");
+    expect(aboutHost.page.theme).toBeUndefined();
+    expect(aboutHost.page.navigationKind).toBe("null");
     expect(dashboardPage.navigationKind).toBe("drawer");
   });
 
   it("packages each article's page in its own folder", () => {
-    expect((hosts[0].page as CustomPageConfig).assetPath).toBe(
+    expect((articleHost.page as CustomPageConfig).assetPath).toBe(
       "downloaded_assets/custompage_1665332303_0d424ba1eb/index.html",
     );
   });
@@ -88,8 +97,8 @@ describe("generated dashboard", () => {
 
   it("keeps the native-ad cards under their keys in the dashboard host, and nothing in the about host", () => {
     expect([...dashboardHost.dashboardItems.keys()]).toEqual([...nativeAdCardKeys]);
-    expect(hosts[9].dashboardItems.size).toBe(0);
-    expect(hosts[9].dashboardItem(dashboardRoute)).toBeUndefined();
+    expect(aboutHost.dashboardItems.size).toBe(0);
+    expect(aboutHost.dashboardItem(dashboardRoute)).toBeUndefined();
     expect(dashboardHost.dashboardItem(dashboardRoute)).toBeUndefined();
     expect(dashboardPage.tileCache).toBeUndefined();
   });
@@ -100,7 +109,7 @@ describe("generated dashboard", () => {
       "downloaded_assets/custompage_1665332303_0d424ba1eb/file_1665332534066.jpeg",
     );
     expect(tile.title).toBe("Reviews of Vexoro");
-    expect(tile.page).toBe(hosts[0].page);
+    expect(tile.page).toBe(articleHost.page);
     expect(tile.subtitle).toBe("");
     expect(tile.span).toEqual({ columns: 2, cells: 1 });
     expect(tile.titleStyle).toMatchObject({
@@ -128,7 +137,7 @@ describe("generated drawer", () => {
     );
     expect(pages).toEqual([dashboardPage, ...hosts.slice(0, 8).map((host) => host.page)]);
     for (const [i, page] of pages.entries()) {
-      expect(page).toBe(i === 0 ? dashboardPage : hosts[i - 1].page);
+      expect(page).toBe(i === 0 ? dashboardPage : hosts[i - 1]?.page);
     }
   });
 });
@@ -138,8 +147,8 @@ describe("generated services", () => {
     const unitId = /^ca-app-pub-\d{16}\/\d{10}$/;
     expect(GeneratedConfig.interstitialUnits.map((u) => u.kind)).toEqual(["adMobInterstitial"]);
     expect(GeneratedConfig.bannerUnits.map((u) => u.kind)).toEqual(["adMobBanner"]);
-    expect(GeneratedConfig.interstitialUnits[0].unitId).toMatch(unitId);
-    expect(GeneratedConfig.bannerUnits[0].unitId).toMatch(unitId);
+    expect(GeneratedConfig.interstitialUnits[0]?.unitId).toMatch(unitId);
+    expect(GeneratedConfig.bannerUnits[0]?.unitId).toMatch(unitId);
     expect(GeneratedConfig.nativeUnits).toEqual([]);
   });
 
@@ -156,7 +165,7 @@ describe("generated services", () => {
     expect(crash.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[a-z.]+\.example\/\d+$/);
     expect(GeneratedConfig.firstKey).toMatch(/^[A-Z0-9]{20}$/);
     expect(GeneratedConfig.secondKey).toMatch(/^[A-Z0-9]{20}$/);
-    const about = hosts[9].page as AboutPageConfig;
+    const about = aboutHost.page as AboutPageConfig;
     expect(about.privacyPolicyAddress).toMatch(/^https:\/\/[a-z.]+\.example\//);
     expect(about.developerPageAddress).toBe(about.privacyPolicyAddress);
     expect(firebaseOptions.projectId).toBeTruthy();

@@ -60,7 +60,7 @@ export const nativeAdCardKeys = [
 ] as const;
 
 /** The packaged folder of a custom page: "downloaded_assets/" and its route without the "/". */
-export function assetFolderOf(route: string): string {
+function assetFolderOf(route: string): string {
   return `downloaded_assets/${route.replace(/^\//, "")}/`;
 }
 
@@ -68,21 +68,21 @@ const tilePictureFile = "file_1665332534066.jpeg";
 
 // Dashboard order: a page's tile is (page route, dashboard route); an ad place is
 // (dashboard route, card key).
-const tileAt = (row: number) => [customPageRows[row].route, dashboardRoute] as const;
-const cardAt = (index: number) => [dashboardRoute, nativeAdCardKeys[index]] as const;
+const tile = (row: (typeof customPageRows)[number]) => [row.route, dashboardRoute] as const;
+const card = (key: string) => [dashboardRoute, key] as const;
 const dashboardOrder = [
-  tileAt(0),
-  tileAt(1),
-  cardAt(0),
-  tileAt(2),
-  cardAt(1),
-  tileAt(3),
-  tileAt(4),
-  cardAt(2),
-  tileAt(5),
-  tileAt(6),
-  tileAt(7),
-  cardAt(3),
+  tile(customPageRows[0]),
+  tile(customPageRows[1]),
+  card(nativeAdCardKeys[0]),
+  tile(customPageRows[2]),
+  card(nativeAdCardKeys[1]),
+  tile(customPageRows[3]),
+  tile(customPageRows[4]),
+  card(nativeAdCardKeys[2]),
+  tile(customPageRows[5]),
+  tile(customPageRows[6]),
+  tile(customPageRows[7]),
+  card(nativeAdCardKeys[3]),
 ];
 
 // ---- Colours, fonts and themes -------------------------------------------------------
@@ -171,9 +171,7 @@ const tileTextStyle = lazy(
 
 const articleIcon = new IconData(0xf1c9, "FontAwesome5");
 
-const customPageThemes = customPageRows.map(() => lazy(pageTheme));
-
-const customPages = customPageRows.map((row, index) =>
+const customPages = customPageRows.map((row) =>
   lazy(
     () =>
       new CustomPageConfig({
@@ -187,7 +185,7 @@ const customPages = customPageRows.map((row, index) =>
         navigationKind: "backButton",
         flagOne: true,
         actions: [],
-        theme: customPageThemes[index](),
+        theme: pageTheme(),
         showBanner: true,
         flagTwo: true,
         bannerKinds: ["adMobBanner"],
@@ -202,13 +200,13 @@ const customPages = customPageRows.map((row, index) =>
   ),
 );
 
-const tiles = customPageRows.map((row, index) =>
+const tiles = customPages.map((page) =>
   lazy(
     () =>
       new DashboardTile({
-        page: customPages[index](),
-        title: row.title,
-        picture: `${assetFolderOf(row.route)}${tilePictureFile}`,
+        page: page(),
+        title: page().title,
+        picture: `${assetFolderOf(page().route)}${tilePictureFile}`,
         margin: tileMargin(),
         shape: tileShape(),
         titleStyle: tileTextStyle(),
@@ -218,8 +216,8 @@ const tiles = customPageRows.map((row, index) =>
   ),
 );
 
-const customHosts = customPageRows.map((_, index) =>
-  lazy(() => new CustomPageHost(new Map([[dashboardRoute, tiles[index]()]]), customPages[index]())),
+const customHosts = tiles.map((tile) =>
+  lazy(() => new CustomPageHost(new Map([[dashboardRoute, tile()]]), tile().page)),
 );
 
 // ---- Dashboard -----------------------------------------------------------------------
@@ -257,23 +255,27 @@ const dashboardPage = lazy(
     }),
 );
 
-const nativeAdCards = nativeAdCardKeys.map(() =>
-  lazy(
-    () =>
-      new NativeAdCard({
-        page: dashboardPage(),
-        span: { columns: 2, cells: 1.0 },
-        backgroundColor: 0xffb5daea,
-        shape: tileShape(),
-        margin: tileMargin(),
-      }),
-  ),
+const nativeAdCards = nativeAdCardKeys.map(
+  (key) =>
+    [
+      key,
+      lazy(
+        () =>
+          new NativeAdCard({
+            page: dashboardPage(),
+            span: { columns: 2, cells: 1.0 },
+            backgroundColor: 0xffb5daea,
+            shape: tileShape(),
+            margin: tileMargin(),
+          }),
+      ),
+    ] as const,
 );
 
 const dashboardHost = lazy(
   () =>
     new DashboardPageHost(
-      new Map(nativeAdCardKeys.map((key, index) => [key, nativeAdCards[index]()])),
+      new Map(nativeAdCards.map(([key, card]) => [key, card()])),
       dashboardPage(),
     ),
 );
@@ -387,9 +389,6 @@ export const firebaseOptions: Readonly<Record<string, string>> = Object.freeze({
   appId: "1:000000000000:web:0000000000000000000000",
   measurementId: "G-EXAMPLE0000",
 });
-
-/** The same options under the name the start-up reads. */
-export const analyticsOptions = firebaseOptions;
 
 /** This app's generated values. Every read of a built value answers the same object. */
 export const GeneratedConfig = {

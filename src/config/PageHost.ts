@@ -10,7 +10,7 @@ import type { PageConfig } from "./PageConfig";
 export type PageHostKind = "custom" | "dashboard" | "about";
 
 /** A configured page with the dashboard elements it contributes, by key. */
-export abstract class PageHost<P extends PageConfig = PageConfig> {
+abstract class PageHost<P extends PageConfig = PageConfig> {
   abstract readonly kind: PageHostKind;
   readonly dashboardItems: ReadonlyMap<string, DashboardItem>;
   readonly page: P;

@@ -7,7 +7,7 @@ import {
 } from "./PageConfig";
 import { SearchType } from "./SearchType";
 
-export const productPageRoute = "/shopifyproduct";
+const productPageRoute = "/shopifyproduct";
 
 export interface ProductPageConfigFields extends PageConfigFields {
   /** The storefront's id of the product. */

@@ -73,11 +73,14 @@ describe("page opener", () => {
 
   it("stops at the first denied permission, requests all, and skips interceptors", async () => {
     const log: string[] = [];
-    const statuses: Record<string, PermissionStatus> = { camera: "denied", location: "granted" };
+    const statuses: Partial<Record<string, PermissionStatus>> = {
+      camera: "denied",
+      location: "granted",
+    };
     setPermissions({
       status: vi.fn(async (p) => {
         log.push(`status ${p}`);
-        return statuses[p];
+        return statuses[p] ?? "granted";
       }),
       request: vi.fn(async (ps) => {
         log.push(`request ${ps.join(",")}`);

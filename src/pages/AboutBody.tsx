@@ -7,7 +7,7 @@ import { WebPageScreen } from "./WebPageScreen";
 import "./AboutBody.css";
 
 /** "VERSION " with the builder's version and the app's: "VERSION 2.34.7 / 1.0.0". */
-export function versionLine(builderVersion: string, version: string): string {
+function versionLine(builderVersion: string, version: string): string {
   return `VERSION ${builderVersion} / ${version}`;
 }
 

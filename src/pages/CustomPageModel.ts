@@ -7,9 +7,9 @@ export abstract class CustomPageState {
   }
 }
 
-export class CustomPageInitialState extends CustomPageState {}
-export class CustomPageLoadingState extends CustomPageState {}
-export class CustomPageLoadedState extends CustomPageState {}
+class CustomPageInitialState extends CustomPageState {}
+class CustomPageLoadingState extends CustomPageState {}
+class CustomPageLoadedState extends CustomPageState {}
 
 export const CustomPageInitial = new CustomPageInitialState();
 export const CustomPageLoading = new CustomPageLoadingState();

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GeneratedConfig } from "../config/GeneratedConfig";
+import { customPageRows } from "../config/GeneratedConfig";
 import { PageOpener } from "../navigation/PageOpener";
 import { WebUri } from "../platform/webview";
 import { appRoutes, recordingInterceptor, renderApp } from "../shell/testing/shellFixtures";
@@ -97,7 +97,7 @@ describe("CustomPageScreen", () => {
   });
 
   it("walks the web view's history back before the screen closes", async () => {
-    const app = renderApp(appRoutes(), GeneratedConfig.pageHosts[0].page.route);
+    const app = renderApp(appRoutes(), customPageRows[0].route);
     await act(() => void app.navigator.current?.pushNamed(howTo));
     const view = webViewOf(`${folder}index.html`);
     const web = recordingController([

@@ -22,7 +22,7 @@ import { customPageErrorPage, openLinkedFile } from "./openLinkedFile";
 import { type LinkRouting, routeLink } from "./routeLink";
 import { customPageWebViewSettings } from "./webViewSettings";
 
-export const customPageModelToken = createScopedToken<CustomPageModel>("customPageModel");
+const customPageModelToken = createScopedToken<CustomPageModel>("customPageModel");
 
 export interface CustomPageScreenProps {
   page: CustomPageConfig;

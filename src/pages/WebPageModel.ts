@@ -7,9 +7,9 @@ export abstract class WebPageState {
   }
 }
 
-export class WebPageInitialState extends WebPageState {}
-export class WebPageLoadingState extends WebPageState {}
-export class WebPageLoadedState extends WebPageState {}
+class WebPageInitialState extends WebPageState {}
+class WebPageLoadingState extends WebPageState {}
+class WebPageLoadedState extends WebPageState {}
 
 export const WebPageInitial = new WebPageInitialState();
 export const WebPageLoading = new WebPageLoadingState();

@@ -9,10 +9,10 @@ import { WebPageModel } from "./WebPageModel";
 import { webPageWebViewSettings } from "./webViewSettings";
 import "./WebPageScreen.css";
 
-export const webPageModelToken = createScopedToken<WebPageModel>("webPageModel");
+const webPageModelToken = createScopedToken<WebPageModel>("webPageModel");
 
 /** The packaged page shown when a web page cannot be loaded. */
-export const webPageErrorPage = "assets/error_page.html";
+const webPageErrorPage = "assets/error_page.html";
 
 export interface WebPageScreenProps {
   /** The address to show. */
@@ -37,7 +37,7 @@ export function WebPageScreen({ address, page }: WebPageScreenProps) {
 }
 
 /** The web view, with a centred progress indicator until the page reports 100. */
-export function WebPageView({ address, title }: { address: string; title: string }) {
+function WebPageView({ address, title }: { address: string; title: string }) {
   const model = useScoped(webPageModelToken);
   const [progress, setProgress] = useState(0);
   return (

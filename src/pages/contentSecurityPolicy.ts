@@ -89,7 +89,11 @@ export function contentSecurityPolicy(sources: PolicySources, options: PolicyOpt
   return directives.map((directive) => directive.join(" ")).join("; ");
 }
 
-/** This app's policy, from its generated configuration. */
+/**
+ * This app's policy, from its generated configuration. The build loads it by name through
+ * Vite's module runner (vite.config.ts), an import the unused-export check cannot follow.
+ * @public
+ */
 export function appContentSecurityPolicy(options: PolicyOptions): string {
   return contentSecurityPolicy(policySourcesOf(GeneratedConfig), options);
 }

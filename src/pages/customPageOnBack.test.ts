@@ -10,7 +10,9 @@ function controllerAt(entries: string[], index = entries.length - 1) {
   const controller = {
     getUrl: async () => {
       calls.push("getUrl");
-      return new WebUri(entries[at]);
+      const entry = entries[at];
+      if (entry === undefined) throw new Error(`No history entry at ${at}`);
+      return new WebUri(entry);
     },
     canGoBackOrForward: async (steps: number) => {
       calls.push(`can ${steps}`);

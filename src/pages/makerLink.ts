@@ -1,5 +1,5 @@
 /** The two spellings of the maker's link scheme, compared exactly. */
-export const makerLinkPrefixes = ["fabriloV3://", "fabrilov3://"] as const;
+const makerLinkPrefixes = ["fabriloV3://", "fabrilov3://"] as const;
 
 export function isMakerLink(address: string): boolean {
   return makerLinkPrefixes.some((prefix) => address.startsWith(prefix));
@@ -20,7 +20,7 @@ export interface MakerLinkParts {
 /** "fabriloV3://a/b.html" names the page "/a" and its file "/b.html". */
 export function parseMakerLink(address: string): MakerLinkParts {
   const rest = address.split("://")[1] ?? "";
-  const firstSegment = rest.split("/")[0];
+  const [firstSegment = ""] = rest.split("/");
   const path = rest.replaceAll(firstSegment, "");
   const route = `/${path === "" ? rest : rest.replaceAll(path, "")}`;
   return { rest, firstSegment, path, route };

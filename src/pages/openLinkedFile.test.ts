@@ -11,7 +11,9 @@ async function open(path: string, readText: (file: string) => Promise<string>) {
   const read = vi.fn(readText);
   await openLinkedFile(route, path, page, { readText: read, push: (p) => pushed.push(p) });
   expect(pushed).toHaveLength(1);
-  return { shown: pushed[0], read };
+  const [shown] = pushed;
+  if (shown === undefined) throw new Error("No page was shown");
+  return { shown, read };
 }
 
 describe("openLinkedFile", () => {

@@ -25,7 +25,10 @@ export function recordingController(entries: string[]) {
     loadFile: async (path) => void calls.push(`loadFile ${path}`),
     loadUrl: async (address) => void calls.push(`loadUrl ${address}`),
     reload: async () => void calls.push("reload"),
-    getUrl: async () => (at < 0 ? null : new WebUri(entries[at])),
+    getUrl: async () => {
+      const entry = entries[at];
+      return entry === undefined ? null : new WebUri(entry);
+    },
     canGoBackOrForward: async (steps) => at + steps >= 0 && at + steps < entries.length,
     goBackOrForward: async (steps) => {
       calls.push(`go ${steps}`);

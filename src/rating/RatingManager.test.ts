@@ -94,11 +94,11 @@ describe("RatingManager", () => {
     manager.showIfDue(present);
     manager.showIfDue(present);
     expect(shown).toHaveLength(1);
-    shown[0].onButton("noThanks");
+    shown[0]?.onButton("noThanks");
     expect(rater.callEvent).toHaveBeenCalledWith("noThanks");
     manager.showIfDue(present);
     expect(shown).toHaveLength(2);
-    shown[1].onDismissed();
+    shown[1]?.onDismissed();
     expect(rater.callEvent).toHaveBeenLastCalledWith("later");
   });
 
@@ -151,7 +151,7 @@ describe("RatingManager", () => {
     manager.init(appConfig({ prompt: null as unknown as string }), () => rater);
     await ready(manager, finishInit);
     manager.showIfDue(present);
-    expect(shown[0].message).toBe(defaultRatingMessage);
+    expect(shown[0]?.message).toBe(defaultRatingMessage);
     expect(defaultRatingMessage.split("\n")).toHaveLength(2);
   });
 

@@ -34,7 +34,7 @@ export type MakeRater = (settings: RaterSettings) => RaterApi;
 const makePlatformRater: MakeRater = (settings) => new Rater(settings, defaultRaterDeps);
 
 /** The rater's settings for a rating record. */
-export function raterSettingsFor(config: RatingConfig): RaterSettings {
+function raterSettingsFor(config: RatingConfig): RaterSettings {
   return {
     preferencesPrefix: "rateApp_",
     googlePlayIdentifier: config.storeAppId,
@@ -47,7 +47,7 @@ export function raterSettingsFor(config: RatingConfig): RaterSettings {
 }
 
 /** The dialog's message: the record's prompt, or the default two-line text when it has none. */
-export function ratingMessage(prompt: string | null | undefined): string {
+function ratingMessage(prompt: string | null | undefined): string {
   return prompt ?? defaultRatingMessage;
 }
 

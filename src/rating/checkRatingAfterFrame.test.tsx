@@ -50,7 +50,7 @@ describe("checkRatingAfterFrame", () => {
   it("shows the rate dialog with the record's prompt and the three answers", async () => {
     const { check } = await setup();
     check();
-    const [dialog] = dialogs();
+    const dialog = screen.getByRole("alertdialog", { name: "Rate app" });
     expect(dialog.textContent).toContain(prompt);
     const buttons = [...dialog.querySelectorAll("button")].map((b) => b.textContent);
     expect(buttons).toEqual(["RATE", "NO THANKS", "MAYBE LATER"]);

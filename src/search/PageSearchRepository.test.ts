@@ -45,7 +45,7 @@ describe("PageSearchRepository", () => {
       contextWithPages(first, other, equalCopy, first),
     );
     expect(results.map((r) => r.page)).toEqual([first, other]);
-    expect(results[0].page).toBe(first);
+    expect(results[0]?.page).toBe(first);
     expect(results.every((r) => r.imageUrl === undefined)).toBe(true);
   });
 

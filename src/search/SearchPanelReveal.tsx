@@ -4,7 +4,7 @@ import { ease } from "./cubicBezier";
 import { RevealController } from "./RevealController";
 import "./SearchPanelReveal.css";
 
-export const REVEAL_DURATION_MS = 400;
+const REVEAL_DURATION_MS = 400;
 
 export interface SearchPanelRevealProps {
   /** Whether the panel is to be shown. */

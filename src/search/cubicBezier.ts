@@ -2,7 +2,7 @@
  * The easing curve of a cubic Bézier from (0, 0) to (1, 1) with control points (x1, y1) and
  * (x2, y2), as CSS's cubic-bezier(): the answer is y at the point of the curve whose x is t.
  */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const at = (a: number, b: number, s: number) =>
     3 * a * s * (1 - s) * (1 - s) + 3 * b * s * s * (1 - s) + s * s * s;
   const slope = (a: number, b: number, s: number) =>

@@ -6,7 +6,7 @@ import type { SearchModel } from "./SearchModel";
 import { searchModelScope } from "./searchScopes";
 
 /** The app bars' query callback: runs the query on the page's search model, not waited for. */
-export function searchFromAppBar(model: SearchModel, config: AppConfig): (query: string) => void {
+function searchFromAppBar(model: SearchModel, config: AppConfig): (query: string) => void {
   const context = searchContextFor(config);
   return (query) => {
     void model.search(query, context);

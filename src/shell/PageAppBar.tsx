@@ -8,7 +8,7 @@ import { frameSearch } from "./FrameSearch";
 import { splitAppBarActions } from "./splitAppBarActions";
 import "./PageAppBar.css";
 
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 
 export interface PageAppBarProps {
   title: string;

@@ -12,7 +12,7 @@ import { PageAppBar } from "./PageAppBar";
 import "./PageBody.css";
 
 /** A page's actions as its app bar shows them: its own, then About except on the about page. */
-export function pageAppBarActions(page: PageConfig) {
+function pageAppBarActions(page: PageConfig) {
   return page.route.includes("/about") ? [...page.actions] : [...page.actions, aboutAction];
 }
 

@@ -13,7 +13,7 @@ import { useRatingCheckAfterFrame } from "./useRatingCheckAfterFrame";
 import "./ScaffoldFrame.css";
 
 /** The theme a page is shown in: its own, or the app's base theme. */
-export function pageThemeOf(page: PageConfig, base: ThemeData): ThemeData {
+function pageThemeOf(page: PageConfig, base: ThemeData): ThemeData {
   return page.theme ?? base;
 }
 

@@ -61,7 +61,7 @@ describe("applyPingAnswer", () => {
   });
 
   it("draws splash delays from the whole range, both ends included", () => {
-    const seen = new Set<string>();
+    const seen = new Set<string | undefined>();
     for (let i = 0; i < 400; i++) {
       seen.add(run({ splashDelayMin: 2, splashDelayMax: 5 }).applied[0]);
     }

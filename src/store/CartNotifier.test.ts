@@ -113,12 +113,12 @@ describe("CartNotifier.addToCart", () => {
   it("checks a later unit against the stock read now, and keeps the first price", async () => {
     const { cart, product } = shopWith([{ num: 1, quantityAvailable: 3, price: "12.5" }]);
     await cart.addToCart(productId, variantId(1));
-    product.variants[0] = { ...product.variants[0], price: "15.0", quantityAvailable: 5 };
+    product.variants = product.variants.map((v) => ({ ...v, price: "15.0", quantityAvailable: 5 }));
     await cart.addToCart(productId, variantId(1));
     expect(cart.lines.map(lineOf)).toEqual([
       { quantity: 2, variantId: variantId(1), price: 12.5, maxQuantity: 5 },
     ]);
-    product.variants[0] = { ...product.variants[0], quantityAvailable: 2 };
+    product.variants = product.variants.map((v) => ({ ...v, quantityAvailable: 2 }));
     await expect(cart.addToCart(productId, variantId(1))).rejects.toThrow(
       "The desired quantity 3 is not available. Max is 2",
     );

@@ -15,7 +15,7 @@ export class CartLine {
   ) {}
 }
 
-export function quantityText(requested: number, maximum: number): string {
+function quantityText(requested: number, maximum: number): string {
   return `The desired quantity ${requested} is not available. Max is ${maximum}`;
 }
 

@@ -17,7 +17,7 @@ export class ProductLoadError extends Error {
   }
 }
 
-export const productIdExample = "gid://shopify/Product/7480237326580";
+const productIdExample = "gid://shopify/Product/7480237326580";
 
 export const productLoadTitles = {
   offline: "Network error. Failed to load product. Is the device online?",

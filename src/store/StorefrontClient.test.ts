@@ -66,6 +66,7 @@ describe("StorefrontClient.fetchProductsByIds", () => {
     expect(addresses).toEqual(["https://fabrilo-shop.example/api/2022-01/graphql.json"]);
     expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
+    if (request === undefined) throw new Error("No request was recorded");
     expect(request.method).toBe("POST");
     expect(request.headers["x-shopify-storefront-access-token"]).toBe("token-123");
     const body = JSON.parse(request.body);
@@ -204,10 +205,9 @@ describe("StorefrontClient.fetchRecommendations", () => {
   it("posts the named query and answers the products in the storefront's order", async () => {
     const products = await client().fetchRecommendations(productId(1001));
     expect(products.map((p) => p.title)).toEqual(["Gift Card", "Poster"]);
-    expect(JSON.parse(server.requests[0].body)).toMatchObject({
-      operationName: "ReadProductRecommendations",
-      variables: { productId: productId(1001) },
-    });
+    expect(server.requests.map((request) => JSON.parse(request.body))).toMatchObject([
+      { operationName: "ReadProductRecommendations", variables: { productId: productId(1001) } },
+    ]);
   });
 
   it("answers an empty list for a product without recommendations", async () => {

@@ -15,7 +15,7 @@ import { readProductById, readProductRecommendations } from "./queries";
 import type { ShopConfig } from "./ShopConfig";
 import { errorText, StoreException } from "./StoreException";
 
-export const accessTokenHeader = "X-Shopify-Storefront-Access-Token";
+const accessTokenHeader = "X-Shopify-Storefront-Access-Token";
 
 export interface StorefrontClientOptions {
   /** The transport; the global fetch when not given. */
@@ -66,9 +66,9 @@ export class StorefrontClient {
   }
 
   /** Reads the product of the first id; the list of the result holds exactly that product. */
-  async fetchProductsByIds(ids: readonly string[]): Promise<Product[]> {
-    if (ids.length === 0) throw new RangeError("Index 0 out of range: no product id given");
-    const productId = ids[0];
+  async fetchProductsByIds(ids: readonly string[]): Promise<[Product]> {
+    const [productId] = ids;
+    if (productId === undefined) throw new RangeError("Index 0 out of range: no product id given");
     const { data, error } = await this.run(readProductById, productId);
     try {
       if (error !== undefined) throw this.productLoadError(error);

@@ -31,7 +31,10 @@ export class OptionSelection {
   equals(other: OptionSelection): boolean {
     return (
       this.payloads.length === other.payloads.length &&
-      this.payloads.every((payload, i) => payload.equals(other.payloads[i]))
+      this.payloads.every((payload, i) => {
+        const theirs = other.payloads[i];
+        return theirs !== undefined && payload.equals(theirs);
+      })
     );
   }
 

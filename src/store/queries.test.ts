@@ -23,7 +23,9 @@ describe("query documents", () => {
     expect(print(operation).split("\n")[0]).toBe(`query ${name}($productId: ID!) {`);
     const root = operation.selectionSet.selections;
     expect(root).toHaveLength(1);
-    expect(print(root[0]).startsWith(`${rootField}(${argument}: $productId) {`)).toBe(true);
+    const [field] = root;
+    if (field === undefined) throw new Error("No root field");
+    expect(print(field).startsWith(`${rootField}(${argument}: $productId) {`)).toBe(true);
   });
 
   it("select the same product fields in both documents", () => {

@@ -155,6 +155,13 @@ function connection<T>(items: T[], first: number | null | undefined) {
 
 type Paging = { first?: number | null };
 
+/** What a fixture refers to by its place in a list; naming a missing one is a fixture's mistake. */
+function entryAt<T>(list: readonly T[], index: number, what: string): T {
+  const entry = list[index];
+  if (entry === undefined) throw new Error(`The fixture has no ${what} ${index}`);
+  return entry;
+}
+
 function productNode(p: FakeProduct, num: number, form: IdForm) {
   const id = globalId("Product", num, form);
   // A broken copy gets ids of its own, so a client's normalised cache keeps it apart from the
@@ -180,7 +187,7 @@ function productNode(p: FakeProduct, num: number, form: IdForm) {
     compareAtPriceV2: v.compareAtPrice === null ? null : money(v.compareAtPrice),
     currentlyNotInStock: false,
     id: nestedId("ProductVariant", v.num),
-    image: v.image === null ? null : imageNode(p.images[v.image]),
+    image: v.image === null ? null : imageNode(entryAt(p.images, v.image, "image")),
     priceV2: money(v.price),
     product: { id },
     quantityAvailable: v.quantityAvailable,
@@ -188,7 +195,7 @@ function productNode(p: FakeProduct, num: number, form: IdForm) {
     selectedOptions:
       v.optionValues.length === 0
         ? [{ name: "Title", value: "Default Title" }]
-        : v.optionValues.map((value, i) => ({ name: p.options[i].name, value })),
+        : v.optionValues.map((value, i) => ({ name: entryAt(p.options, i, "option").name, value })),
     sku: `SKU-${v.num}`,
     title: v.optionValues.length === 0 ? "Default Title" : v.optionValues.join(" / "),
     unitPrice: null,

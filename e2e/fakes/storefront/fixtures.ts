@@ -39,7 +39,7 @@ export interface FakeProduct {
   unpaged?: boolean;
 }
 
-export const imageHost = "https://cdn.shop.example/";
+const imageHost = "https://cdn.shop.example/";
 
 function image(num: number, name: string, altText: string | null = null): FakeImage {
   return { num, url: `${imageHost}${name}.jpg`, altText, width: 800, height: 800 };
@@ -224,6 +224,7 @@ export const brokenProducts: Record<
 };
 
 function firstNode(p: JsonObject, connection: string): JsonObject {
-  const edges = (p[connection] as { edges: { node: JsonObject }[] }).edges;
-  return edges[0].node;
+  const [edge] = (p[connection] as { edges: { node: JsonObject }[] }).edges;
+  if (edge === undefined) throw new Error(`No ${connection} to corrupt`);
+  return edge.node;
 }

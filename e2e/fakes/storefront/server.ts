@@ -3,11 +3,9 @@ import { createServer, type IncomingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
 import { answerStorefront, type StorefrontAnswer } from "./answerStorefront";
 
-export { answerStorefront, createStorefront, type StorefrontAnswer } from "./answerStorefront";
-export { faultIds, fixtureProducts } from "./fixtures";
-export { globalId, parseGlobalId } from "./globalIds";
+export { answerStorefront };
 
-export const endpointPath = "/api/2022-01/graphql.json";
+const endpointPath = "/api/2022-01/graphql.json";
 
 export interface RecordedRequest {
   method: string;

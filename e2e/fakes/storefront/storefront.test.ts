@@ -105,7 +105,7 @@ describe("startStorefrontServer", () => {
       ["POST", "/api/2022-01/graphql.json"],
       ["POST", "/graphql.json"],
     ]);
-    expect(server.requests[0].headers["x-shopify-storefront-access-token"]).toBe("t0k");
+    expect(server.requests[0]?.headers["x-shopify-storefront-access-token"]).toBe("t0k");
   });
 
   it("drops the connection for the broken-connection id", async () => {
@@ -126,8 +126,8 @@ describe("startStorefrontServer", () => {
     try {
       const url = await new Promise<string>((resolve, reject) => {
         child.stdout.on("data", (chunk: Buffer) => {
-          const match = /Fake storefront listening on (\S+)/.exec(chunk.toString());
-          if (match) resolve(match[1]);
+          const [, url] = /Fake storefront listening on (\S+)/.exec(chunk.toString()) ?? [];
+          if (url !== undefined) resolve(url);
         });
         child.on("exit", (code) => reject(new Error(`start script ended with ${code}`)));
       });

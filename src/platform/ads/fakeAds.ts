@@ -48,7 +48,7 @@ export class FakeInterstitialAd implements InterstitialAd {
   }
 }
 
-export class FakeBannerAd implements BannerAd {
+class FakeBannerAd implements BannerAd {
   readonly view: HTMLElement = document.createElement("div");
   loads = 0;
   disposed = false;
@@ -88,7 +88,7 @@ export interface FakeLoad {
   readonly callback: InterstitialAdLoadCallback;
 }
 
-export class FakeAds implements AdsApi {
+class FakeAds implements AdsApi {
   /** Every interstitial load asked for, oldest first. */
   loads: FakeLoad[] = [];
   initialize: () => Promise<InitializationStatus> = async () => ({ adapterStatuses: new Map() });
@@ -143,8 +143,9 @@ export class FakeAds implements AdsApi {
 
   private take(adUnitId: string): FakeLoad {
     const index = this.loads.findIndex((load) => load.adUnitId === adUnitId);
-    if (index < 0) throw new Error(`No load pending for ${adUnitId}`);
-    const [load] = this.loads.splice(index, 1);
+    const load = this.loads[index];
+    if (load === undefined) throw new Error(`No load pending for ${adUnitId}`);
+    this.loads.splice(index, 1);
     return load;
   }
 }

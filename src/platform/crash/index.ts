@@ -14,7 +14,6 @@ import {
   type ErrorEvent,
   type EventHint,
   eventFiltersIntegration,
-  flush,
   functionToStringIntegration,
   getCurrentScope,
   type getDefaultIntegrations,
@@ -38,8 +37,6 @@ export interface CrashScope {
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
 }
-
-let started = false;
 
 /**
  * The service's default integrations in the SDK's order (filters, breadcrumbs, the page
@@ -89,16 +86,11 @@ export async function startCrashReporting(
   });
   getCurrentScope().setClient(client);
   client.init();
-  started = true;
   try {
     appRunner();
   } catch (error) {
     captureException(error);
   }
-}
-
-export function isCrashReportingStarted(): boolean {
-  return started;
 }
 
 /** Sends an error with its stack; `data` is an optional text passed along as the hint. */
@@ -129,7 +121,3 @@ export const crashNavigatorObserver = {
     });
   },
 };
-
-export function flushCrashReports(timeoutMs = 2000): Promise<boolean> {
-  return flush(timeoutMs);
-}

@@ -1,10 +1,10 @@
 import type { HttpResponse } from "./types";
 
 /** The charset named by a Content-Type header, or null. */
-export function charsetOf(contentType: string | null): string | null {
+function charsetOf(contentType: string | null): string | null {
   if (contentType === null) return null;
   for (const part of contentType.split(";").slice(1)) {
-    const [name, ...rest] = part.split("=");
+    const [name = "", ...rest] = part.split("=");
     if (name.trim().toLowerCase() === "charset" && rest.length > 0) {
       const value = rest
         .join("=")

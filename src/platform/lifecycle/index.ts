@@ -4,13 +4,7 @@ import { createNativeBackKey, createNativeLifecycle } from "./nativeLifecycle";
 import type { BackKeyApi, LifecycleApi } from "./types";
 import { createWebLifecycle, webBackKey } from "./webLifecycle";
 
-export type {
-  AppLifecycleState,
-  BackKeyApi,
-  BackKeyHandler,
-  LifecycleApi,
-  LifecycleListener,
-} from "./types";
+export type { AppLifecycleState, BackKeyApi, LifecycleApi } from "./types";
 
 export const lifecycle: LifecycleApi = Capacitor.isNativePlatform()
   ? createNativeLifecycle(App)

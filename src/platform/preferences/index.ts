@@ -11,7 +11,7 @@ import { typedPreferences } from "./typedPreferences";
 import type { Preferences, TextStore } from "./types";
 
 export { memoryTextStore, typedPreferences } from "./typedPreferences";
-export type { Preferences, TextStore } from "./types";
+export type { Preferences } from "./types";
 
 // The plug-in keeps values in localStorage on the web and in the platform's store natively.
 const plugin: PreferencesPlugin = Capacitor.isNativePlatform()

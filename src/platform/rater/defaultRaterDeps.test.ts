@@ -39,7 +39,7 @@ describe("defaultRaterDeps", () => {
     setUrlLauncher({ canLaunch: async () => true, launch });
     await defaultRaterDeps.openUrl(url);
     expect(launch).toHaveBeenCalledWith(url, expect.objectContaining({ isWebAddress: web }));
-    expect(launch.mock.calls[0][1].embeddedWebView).toBe(false);
+    expect(launch.mock.calls[0]?.[1].embeddedWebView).toBe(false);
   });
 
   it.each<[DevicePlatform, boolean]>([

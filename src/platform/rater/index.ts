@@ -1,4 +1,3 @@
 export { defaultRaterDeps } from "./defaultRaterDeps";
-export { Rater, type RaterDeps, storeUrl } from "./Rater";
-export { afterAnswer, conditionsMet, firstStartConditions } from "./raterConditions";
-export type { RateDialogButton, RaterApi, RaterConditions, RaterSettings } from "./types";
+export { Rater } from "./Rater";
+export type { RateDialogButton, RaterApi, RaterSettings } from "./types";

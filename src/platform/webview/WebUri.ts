@@ -15,7 +15,7 @@ export class WebUri {
   /** The scheme in lower case, without ":"; empty for an address without one. */
   get scheme(): string {
     const match = /^([a-z][a-z0-9+.-]*):/.exec(this.text);
-    return match ? match[1] : "";
+    return match?.[1] ?? "";
   }
 
   toString(): string {

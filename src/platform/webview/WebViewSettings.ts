@@ -1,6 +1,8 @@
 /**
  * The settings of a web view, as the phone's web views name them. Settings left out keep the
- * web view's defaults.
+ * web view's defaults. A browser frame applies the gesture, inline-playback and navigation
+ * settings, always lays pages out at its own width (useWideViewPort), and has nothing like
+ * the other two, which are kept as data only.
  */
 export interface WebViewSettings {
   /** The app is asked before every navigation a page starts (all platforms). */
@@ -16,23 +18,6 @@ export interface WebViewSettings {
   /** iOS: videos play inside the page rather than full screen. */
   readonly allowsInlineMediaPlayback?: boolean;
 }
-
-/**
- * How each setting exists in a browser frame:
- * - "applied": set on the frame or on its documents;
- * - "inherent": a frame always behaves so (it lays pages out at its own width);
- * - "none": the browser has nothing like it; kept as data only.
- */
-export const webEquivalentOf: Readonly<
-  Record<keyof WebViewSettings, "applied" | "inherent" | "none">
-> = {
-  useShouldOverrideUrlLoading: "applied",
-  mediaPlaybackRequiresUserGesture: "applied",
-  allowsInlineMediaPlayback: "applied",
-  useWideViewPort: "inherent",
-  useHybridComposition: "none",
-  loadWithOverviewMode: "none",
-};
 
 /** The frame's permission policy for the settings: autoplay when no gesture is needed. */
 export function frameAllowFor(settings: WebViewSettings): string | undefined {

@@ -20,7 +20,7 @@ export function packagedFileAddress(assetPath: string, base: string = appBase())
  */
 function isPackagedPath(path: string): boolean {
   const segments = path.split("/");
-  const name = segments[segments.length - 1];
+  const name = segments.at(-1) ?? "";
   if (name === "") return false;
   if (segments[0] === "downloaded_assets") return segments.length >= 2;
   return segments.length === 2 && segments[0] === "assets" && /\.html?$/i.test(name);
@@ -91,7 +91,7 @@ function originOf(url: URL): string {
   return `${url.protocol}//${url.host}`;
 }
 
-export function appBase(): string {
+function appBase(): string {
   return new URL(import.meta.env.BASE_URL ?? "/", document.baseURI).href;
 }
 

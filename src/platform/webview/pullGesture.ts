@@ -24,12 +24,14 @@ export function watchPull(doc: Document, handlers: PullHandlers): () => void {
     }
   };
   const onStart = (event: TouchEvent) => {
-    startY = event.touches.length === 1 && atTop() ? event.touches[0].clientY : undefined;
+    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+    startY = touch !== undefined && atTop() ? touch.clientY : undefined;
     distance = 0;
   };
   const onMove = (event: TouchEvent) => {
-    if (startY === undefined || event.touches.length !== 1) return;
-    const next = event.touches[0].clientY - startY;
+    const touch = event.touches[0];
+    if (startY === undefined || event.touches.length !== 1 || touch === undefined) return;
+    const next = touch.clientY - startY;
     if (next <= 0 || !atTop()) {
       reset();
       return;

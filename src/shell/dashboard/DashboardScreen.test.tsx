@@ -41,7 +41,7 @@ describe("dashboard screen", () => {
     showDashboard();
     const pictures = [...document.querySelectorAll<HTMLImageElement>(".shell-tile-place img")];
     expect(pictures).toHaveLength(8);
-    expect(pictures[0].getAttribute("src")).toBe(
+    expect(pictures[0]?.getAttribute("src")).toBe(
       "downloaded_assets/custompage_1665332303_0d424ba1eb/file_1665332534066.jpeg",
     );
     const loading = pictures.map((p) => [

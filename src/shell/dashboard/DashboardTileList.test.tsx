@@ -26,6 +26,7 @@ describe("dashboard tile list", () => {
     const { navigator } = renderApp(appRoutes(), dashboardRoute);
     // Ad places are out of the accessibility tree: find them as the DOM holds them.
     const [firstCard] = screen.getAllByRole("button", { name: /^leave /, hidden: true });
+    if (firstCard === undefined) throw new Error("No ad place to leave");
     await act(() => void fireEvent.click(firstCard));
     expect(screen.getAllByRole("listitem", { hidden: true })).toHaveLength(11);
     expect(screen.queryByText(firstCard.textContent ?? "")).toBeNull();

@@ -18,13 +18,11 @@ export interface DashboardTileListProps {
 const EAGER_PLACES = 4;
 
 interface ListState {
-  readonly entries: readonly DashboardItem[];
-  readonly spans: readonly GridSpan[];
+  readonly places: readonly { readonly entry: DashboardItem; readonly span: GridSpan }[];
 }
 
 function listStateOf(entries: readonly DashboardItem[]): ListState {
-  const copy = [...entries];
-  return { entries: copy, spans: copy.map((entry) => entry.span) };
+  return { places: entries.map((entry) => ({ entry, span: entry.span })) };
 }
 
 /**
@@ -38,16 +36,18 @@ export function DashboardTileList({ columns, entries }: DashboardTileListProps) 
   const [cell] = useState(() =>
     removalListenerCell((notification: DashboardItemRemoval) => {
       setState((current) => {
-        const index = current.entries.indexOf(notification.entry);
+        const index = current.places.findIndex((place) => place.entry === notification.entry);
         if (index < 0) return current;
-        return listStateOf(current.entries.filter((_, i) => i !== index));
+        return listStateOf(
+          current.places.filter((_, i) => i !== index).map((place) => place.entry),
+        );
       });
       return true;
     }, parent),
   );
   // A native-ad place is an empty card (no native ad is ever shown in it): assistive
   // technology skips it, so the list holds only the tiles and counts only them.
-  const announced = state.entries.map((entry) => !(entry instanceof NativeAdCard));
+  const announced = state.places.map(({ entry }) => !(entry instanceof NativeAdCard));
   const count = announced.filter(Boolean).length;
   let position = 0;
   return (
@@ -56,8 +56,7 @@ export function DashboardTileList({ columns, entries }: DashboardTileListProps) 
         class="shell-tile-list"
         style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       >
-        {state.entries.map((entry, index) => {
-          const span = state.spans[index];
+        {state.places.map(({ entry, span }, index) => {
           const shown = announced[index];
           if (shown) position++;
           return (

@@ -33,7 +33,7 @@ describe("resolveTiles", () => {
       new DashboardOrderEntry(customPageRows[0].route, dashboardRoute),
       config,
     );
-    expect(tile).toBe(config.pages[0].dashboardItem(dashboardRoute));
+    expect(tile).toBe(config.pages[0]?.dashboardItem(dashboardRoute));
     expect(() =>
       resolveOrderEntry(new DashboardOrderEntry("/nowhere", dashboardRoute), config),
     ).toThrow('"/nowhere", which is no configured page');

@@ -124,7 +124,9 @@ describe("derived primary colours", () => {
 });
 
 describe("drawer theme", () => {
-  const page = GeneratedConfig.pageHosts[8].page.theme ?? base;
+  const dashboard = GeneratedConfig.pageHosts[8];
+  if (dashboard === undefined) throw new Error("No dashboard page host");
+  const page = dashboard.page.theme ?? base;
   const drawer = buildDrawerTheme(page);
 
   it("draws dividers black at 0.24, 0.75 thick, indented 15 at the start", () => {

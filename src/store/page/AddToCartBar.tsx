@@ -9,7 +9,7 @@ import { cartProvider } from "../storeProviders";
 import { VariantMatcher } from "../VariantMatcher";
 import { useOptionSelection } from "./useOptionSelection";
 
-export const addedToCartText = "Added to cart";
+const addedToCartText = "Added to cart";
 
 /** The add-to-cart button for the selected variant. */
 export function AddToCartBar({ product }: { product: Product }) {

@@ -37,7 +37,7 @@ export interface ProductOptionRowProps {
   index: number;
 }
 
-export function ProductOptionRow({ product, option, index }: ProductOptionRowProps) {
+function ProductOptionRow({ product, option, index }: ProductOptionRowProps) {
   const name = option.name ?? "";
   return (
     <div class="store-option-row">
@@ -67,13 +67,13 @@ export interface OptionValueChipProps {
   value: string;
 }
 
-export function OptionValueChip({ product, optionId, optionIndex, value }: OptionValueChipProps) {
+function OptionValueChip({ product, optionId, optionIndex, value }: OptionValueChipProps) {
   const productId = product.id ?? "";
   const selections = useRead(optionSelectionProviders);
   // The selection as built; a tap works on this copy and the payload's place in it.
   const selection: OptionSelection = useOptionSelection(productId);
   const position = selection.positionOf(optionId);
-  const picked = position === -1 ? "" : selection.payloads[position].value;
+  const picked = selection.payloads[position]?.value ?? "";
   const selected = picked === value;
   const theme = useTheme();
   const shadow = cssColor(withOpacity(theme.colorScheme.onBackground, 0.1));

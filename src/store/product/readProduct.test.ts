@@ -71,8 +71,8 @@ function productJson(): Record<string, unknown> {
 }
 
 type Json = Record<string, unknown>;
-const variantOf = (p: Json) => ((p.variants as Json).edges as Json[])[0].node as Json;
-const mediaOf = (p: Json) => ((p.media as Json).edges as Json[])[0].node as Json;
+const variantOf = (p: Json) => ((p.variants as Json).edges as Json[])[0]?.node as Json;
+const mediaOf = (p: Json) => ((p.media as Json).edges as Json[])[0]?.node as Json;
 
 function readEdited(edit: (p: Json) => void): Product {
   const json = productJson();
@@ -95,6 +95,7 @@ describe("readProduct", () => {
     });
     expect(product.options).toEqual([{ id: "opt-1", name: "Color", values: ["Red", "Blue"] }]);
     const [variant] = product.variants;
+    if (variant === undefined) throw new Error("No variant was read");
     expect(variant.priceV2).toEqual({ amount: 19.9, currencyCode: "USD" });
     expect(variant.compareAtPriceV2?.amount).toBe(24.9);
     expect(variant.productId).toBe("product-1");
@@ -116,37 +117,37 @@ describe("readProduct", () => {
     {
       case: "null compare-at price and image",
       edit: (p) => Object.assign(variantOf(p), { compareAtPriceV2: null, image: null }),
-      read: (p) => [p.variants[0].compareAtPriceV2, p.variants[0].image],
+      read: (p) => [p.variants[0]?.compareAtPriceV2, p.variants[0]?.image],
       is: [null, null],
     },
     {
       case: "null variant product",
       edit: (p) => Object.assign(variantOf(p), { product: null }),
-      read: (p) => p.variants[0].productId,
+      read: (p) => p.variants[0]?.productId,
       is: null,
     },
     {
       case: "null quantity",
       edit: (p) => Object.assign(variantOf(p), { quantityAvailable: null }),
-      read: (p) => p.variants[0].quantityAvailable,
+      read: (p) => p.variants[0]?.quantityAvailable,
       is: null,
     },
     {
       case: "whole-number amount text",
       edit: (p) => Object.assign(variantOf(p), { priceV2: money(" 5 ") }),
-      read: (p) => p.variants[0].priceV2.amount,
+      read: (p) => p.variants[0]?.priceV2.amount,
       is: 5,
     },
     {
       case: "amount with exponent",
       edit: (p) => Object.assign(variantOf(p), { priceV2: money("-1.5e2") }),
-      read: (p) => p.variants[0].priceV2.amount,
+      read: (p) => p.variants[0]?.priceV2.amount,
       is: -150,
     },
     {
       case: "a whole-number weight reads as a real",
       edit: (p) => Object.assign(variantOf(p), { weight: 0 }),
-      read: (p) => p.variants[0].weight,
+      read: (p) => p.variants[0]?.weight,
       is: 0,
     },
     {

@@ -43,12 +43,12 @@ export function readProduct(json: unknown, path = "product"): Product {
 }
 
 /** Read from a collection edge. */
-export function readProductCollection(edge: JsonFields): ProductCollection {
+function readProductCollection(edge: JsonFields): ProductCollection {
   const node = edge.record("node");
   return { id: node.text("id"), title: node.text("title") };
 }
 
-export function readPriceRange(f: JsonFields): PriceRange {
+function readPriceRange(f: JsonFields): PriceRange {
   return {
     maxVariantPrice: readRangePrice(f.record("maxVariantPrice")),
     minVariantPrice: readRangePrice(f.record("minVariantPrice")),
@@ -59,7 +59,7 @@ function readRangePrice(f: JsonFields): MaxVariantPrice {
   return { amount: f.text("amount"), currencyCode: f.text("currencyCode") };
 }
 
-export function readProductImage(f: JsonFields): ProductImage {
+function readProductImage(f: JsonFields): ProductImage {
   return {
     altText: f.text("altText"),
     url: f.text("url"),
@@ -70,7 +70,7 @@ export function readProductImage(f: JsonFields): ProductImage {
 }
 
 /** Read from a media edge. */
-export function readProductMedia(edge: JsonFields): ProductMedia {
+function readProductMedia(edge: JsonFields): ProductMedia {
   const node = edge.record("node");
   return {
     alt: node.text("alt"),
@@ -88,11 +88,11 @@ function readMediaPreviewImage(f: JsonFields): MediaPreviewImage {
   };
 }
 
-export function readProductOption(f: JsonFields): ProductOption {
+function readProductOption(f: JsonFields): ProductOption {
   return { id: f.text("id"), name: f.text("name"), values: f.texts("values") };
 }
 
-export function readProductVariant(f: JsonFields): ProductVariant {
+function readProductVariant(f: JsonFields): ProductVariant {
   return {
     availableForSale: f.flag("availableForSale"),
     compareAtPriceV2: f.optionalRecord("compareAtPriceV2", readVariantPrice),

@@ -57,7 +57,7 @@ export function ProductCard({ product, onTap }: ProductCardProps) {
   );
 }
 
-export function ProductCardTitle({ title, style }: { title: string; style: CSSProperties }) {
+function ProductCardTitle({ title, style }: { title: string; style: CSSProperties }) {
   return (
     <div class="store-product-card-title" style={style}>
       {title}
@@ -66,13 +66,7 @@ export function ProductCardTitle({ title, style }: { title: string; style: CSSPr
 }
 
 /** The variant's price, after its compare-at price when that is higher. */
-export function ProductCardPrice({
-  variant,
-  style,
-}: {
-  variant: ProductVariant;
-  style: CSSProperties;
-}) {
+function ProductCardPrice({ variant, style }: { variant: ProductVariant; style: CSSProperties }) {
   const code = variant.priceV2.currencyCode;
   const symbol = currencySymbolFor(code) ?? code ?? "";
   const compareAt = variant.compareAtPriceV2?.amount;

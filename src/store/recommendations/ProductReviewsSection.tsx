@@ -5,7 +5,7 @@ import { StateLoadingProductsReviews } from "../ProductReviewsNotifier";
 import { productReviewsProvider, reviewsServiceProvider } from "../storeProviders";
 import { ProductReviewsList } from "./ProductReviewsList";
 
-export const unknownReviewsService = "Unknown";
+const unknownReviewsService = "Unknown";
 
 /** The product's reviews; nothing at all when the shop has no reviews service. */
 export function ProductReviewsSection({ productId }: { productId: string }) {

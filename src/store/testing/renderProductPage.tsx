@@ -20,7 +20,7 @@ import type { ShopConfig } from "../ShopConfig";
 import type { StorefrontClient } from "../StorefrontClient";
 import { storefrontClientProvider } from "../storeProviders";
 
-export const testShop: ShopConfig = {
+const testShop: ShopConfig = {
   domain: "shop.example/",
   accessToken: "t",
   useCache: true,
@@ -50,8 +50,9 @@ export function fakeStorefront(products: Product[]): FakeStorefront {
       fetchProductsByIds: vi.fn(async (ids: readonly string[]) => {
         reads++;
         if (fake.productFailures.length > 0) throw fake.productFailures.shift();
-        const product = fake.products.get(ids[0]);
-        if (product === undefined) throw new Error(`no product ${ids[0]}`);
+        const [id = ""] = ids;
+        const product = fake.products.get(id);
+        if (product === undefined) throw new Error(`no product ${id}`);
         return [product];
       }),
       fetchRecommendations: vi.fn(async () => {

@@ -1,9 +1,7 @@
-export { type BrowserBackWindow, installBrowserBack } from "./browserBack";
 export { useBackGuard, useNavigator, useRoute, useRouteShown } from "./hooks";
-export { Navigator, type NavigatorProps } from "./Navigator";
-export type { NavigatorObserver } from "./NavigatorObserver";
-export { type NavigatorHandle, NavigatorState } from "./NavigatorState";
+export { Navigator } from "./Navigator";
+export type { NavigatorHandle } from "./NavigatorState";
 export { createNavigatorKey, type NavigatorKey } from "./navigatorKey";
-export type { BackGuard, LocalHistoryEntry, Route, RouteKind, ScreenBuilder } from "./Route";
-export { ScreenErrorBoundary, setScreenErrorReporter } from "./ScreenErrorBoundary";
-export { registerRootNavigator, systemBack } from "./systemBack";
+export type { LocalHistoryEntry, ScreenBuilder } from "./Route";
+export { setScreenErrorReporter } from "./ScreenErrorBoundary";
+export { systemBack } from "./systemBack";

@@ -94,11 +94,3 @@ export function Scoped<T>({ provider, create, dispose, children }: ScopedProps<T
 export function useScoped<T>(token: ScopedToken<T>): T {
   return find(useContext(ScopeContext), token);
 }
-
-/** Like `useScoped`, but answers undefined when no such scope is above. */
-export function useMaybeScoped<T>(token: ScopedToken<T>): T | undefined {
-  for (let c = useContext(ScopeContext); c !== null; c = c.parent) {
-    if (c.token === token) return c.get() as T;
-  }
-  return undefined;
-}

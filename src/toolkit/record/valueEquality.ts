@@ -24,7 +24,7 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   return false;
 }
 
-export function listsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
+function listsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) {
     if (!valuesEqual(a[i], b[i])) return false;

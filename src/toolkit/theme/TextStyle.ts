@@ -4,7 +4,7 @@ import type { Color } from "./Color";
 export type FontStyle = "normal" | "italic";
 
 /** The root font size at the default text size: text sizes are given in pixels at that size. */
-export const DEFAULT_ROOT_FONT_PX = 16;
+const DEFAULT_ROOT_FONT_PX = 16;
 
 /**
  * A text size as CSS, relative to the root font size, so that text grows and shrinks with the

@@ -47,10 +47,10 @@ describe("<Theme>", () => {
       </Theme>,
     );
     const [outer, same, changed] = container.querySelectorAll<HTMLElement>("div.theme");
-    expect(outer.style.getPropertyValue("--card-radius")).toBe("4px");
-    expect(same.hasAttribute("style")).toBe(false);
-    expect(changed.style.length).toBe(1);
-    expect(changed.style.getPropertyValue("--theme-primary")).toBe("rgba(0, 255, 0, 1)");
+    expect(outer?.style.getPropertyValue("--card-radius")).toBe("4px");
+    expect(same?.hasAttribute("style")).toBe(false);
+    expect(changed?.style.length).toBe(1);
+    expect(changed?.style.getPropertyValue("--theme-primary")).toBe("rgba(0, 255, 0, 1)");
   });
 
   it("hands the nearest theme to the components inside it, and the fallback outside any", () => {

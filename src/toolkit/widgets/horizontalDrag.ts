@@ -24,16 +24,10 @@ interface Track {
 }
 
 function velocityOf(samples: readonly { x: number; t: number }[]): number {
-  if (samples.length < 2) return 0;
-  const last = samples[samples.length - 1];
-  // Speed over the last ~100 ms of movement.
-  let first = samples[0];
-  for (const s of samples) {
-    if (last.t - s.t <= 100) {
-      first = s;
-      break;
-    }
-  }
+  const last = samples.at(-1);
+  if (samples.length < 2 || last === undefined) return 0;
+  // Speed over the last ~100 ms of movement: from the earliest sample in that time.
+  const first = samples.find((s) => last.t - s.t <= 100) ?? last;
   const dt = last.t - first.t;
   return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0;
 }

@@ -6,7 +6,7 @@ export interface Box {
 }
 
 /** Space kept between a menu and the screen's edges. */
-export const MENU_SCREEN_PADDING = 8;
+const MENU_SCREEN_PADDING = 8;
 
 /**
  * Where a popup menu of `menu` size goes for a button at `button` inside a `viewport`-sized

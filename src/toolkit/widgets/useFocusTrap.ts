@@ -28,13 +28,13 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== "Tab" || !isTop()) return;
       const items = tabbableIn(root);
-      if (items.length === 0) {
+      const first = items[0];
+      const last = items.at(-1);
+      if (first === undefined || last === undefined) {
         event.preventDefault();
         root.focus({ preventScroll: true });
         return;
       }
-      const first = items[0];
-      const last = items[items.length - 1];
       const current = document.activeElement;
       if (event.shiftKey && (current === first || current === root)) {
         event.preventDefault();

@@ -33,7 +33,7 @@ async function loadedAd(calls: AdMobCalls) {
     onAdLoaded,
     onAdFailedToLoad: vi.fn(),
   });
-  const ad = onAdLoaded.mock.calls[0][0] as InterstitialAd;
+  const ad = onAdLoaded.mock.calls[0]?.[0] as InterstitialAd;
   const callbacks = {
     onAdImpression: vi.fn(),
     onAdDismissedFullScreenContent: vi.fn(),
@@ -81,9 +81,9 @@ describe("AdMob plug-in adapter", () => {
         onAdFailedToLoad: vi.fn(),
       });
     }
-    await loaded[0].show();
+    await loaded[0]?.show();
     expect(plugin.showInterstitial).toHaveBeenCalledWith({ adId: "test-ca-app-pub-1/2" });
-    expect(loaded[0].adUnitId).toBe("ca-app-pub-1/2");
+    expect(loaded[0]?.adUnitId).toBe("ca-app-pub-1/2");
   });
 
   it("maps the plug-in's show events onto the ad's callbacks", async () => {

@@ -48,7 +48,7 @@ describe("test ad network: initialisation", () => {
     await vi.advanceTimersByTimeAsync(49);
     expect(answer).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    const statuses = answer.mock.calls[0][0].adapterStatuses as Map<
+    const statuses = answer.mock.calls[0]?.[0].adapterStatuses as Map<
       string,
       { description: string }
     >;
@@ -75,7 +75,7 @@ describe("test ad network: interstitials", () => {
     await vi.advanceTimersByTimeAsync(199);
     expect(onAdLoaded).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    const ad = onAdLoaded.mock.calls[0][0] as InterstitialAd;
+    const ad = onAdLoaded.mock.calls[0]?.[0] as InterstitialAd;
     expect(ad.adUnitId).toBe("unit/1");
     expect(ad.responseInfo?.mediationAdapterClassName).toBe("TestAdNetworkAdapter");
     const callbacks = callbacksOf(ad);
@@ -96,7 +96,7 @@ describe("test ad network: interstitials", () => {
   it("closes on Escape like the back key", async () => {
     const { onAdLoaded } = await loadInterstitial();
     await vi.advanceTimersByTimeAsync(defaultTestAdNetworkSettings.interstitialDelayMs);
-    const ad = onAdLoaded.mock.calls[0][0] as InterstitialAd;
+    const ad = onAdLoaded.mock.calls[0]?.[0] as InterstitialAd;
     const callbacks = callbacksOf(ad);
     await ad.show();
     fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
@@ -107,7 +107,7 @@ describe("test ad network: interstitials", () => {
   it("fails to show a second time, or when told to, without an overlay", async () => {
     const { onAdLoaded } = await loadInterstitial({ interstitialShowFails: true });
     await vi.advanceTimersByTimeAsync(defaultTestAdNetworkSettings.interstitialDelayMs);
-    const ad = onAdLoaded.mock.calls[0][0] as InterstitialAd;
+    const ad = onAdLoaded.mock.calls[0]?.[0] as InterstitialAd;
     const callbacks = callbacksOf(ad);
     await ad.show();
     await vi.advanceTimersByTimeAsync(0);

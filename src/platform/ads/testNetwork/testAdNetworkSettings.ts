@@ -56,7 +56,7 @@ function isAdapterMap(value: unknown): value is Record<string, string> {
 }
 
 /** Keeps only the well-formed entries of a partial settings object; ignores everything else. */
-export function pickSettings(input: unknown): Partial<TestAdNetworkSettings> {
+function pickSettings(input: unknown): Partial<TestAdNetworkSettings> {
   if (typeof input !== "object" || input === null) return {};
   const raw = input as Record<string, unknown>;
   const out: Partial<TestAdNetworkSettings> = {};
@@ -83,7 +83,7 @@ export function pickSettings(input: unknown): Partial<TestAdNetworkSettings> {
 }
 
 /** The settings given in the address's "testAds" query value; empty when absent or malformed. */
-export function settingsFromQuery(search: string): Partial<TestAdNetworkSettings> {
+function settingsFromQuery(search: string): Partial<TestAdNetworkSettings> {
   const text = new URLSearchParams(search).get("testAds");
   if (text === null) return {};
   try {
