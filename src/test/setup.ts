@@ -1,5 +1,5 @@
 import { cleanup } from "@testing-library/preact";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 import { rootContainer } from "../toolkit";
 
 afterEach(() => {
@@ -8,3 +8,8 @@ afterEach(() => {
   // root container: every case starts without the ones an earlier case made or filled.
   rootContainer.reset();
 });
+
+// Preact runs effects after the next frame, with a 35 ms timer beside the frame request; a
+// timer still pending when the file's window is torn down would call the window's frame
+// functions after they are gone. Let the last ones run while the window is still there.
+afterAll(() => new Promise<void>((settle) => setTimeout(settle, 50)));
