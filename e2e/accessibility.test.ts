@@ -2,9 +2,9 @@
 // overlay, a screen reader that hears no empty places, text that grows with the user's setting,
 // and page transitions that follow the platform and the reduced-motion setting.
 import { expect, type Page, test } from "@playwright/test";
-import { adsOff, startApp, systemBack } from "./pages-support";
+import { openTestPage, startApp } from "./support/app";
 import { expectNoSeriousAxeViolations } from "./support/axe";
-import { answerOtherHosts } from "./support/network";
+import { dashboardRoute, routes, systemBack } from "./support/screens";
 
 /** What has keyboard focus, as a person using a screen reader would hear it named. */
 function focusedName(page: Page): Promise<string> {
@@ -23,7 +23,7 @@ test.describe("focus comes back to what opened an overlay", () => {
   ];
   for (const [how, close] of drawerCloses) {
     test(`the drawer, closed by ${how}, gives focus back to the menu button`, async ({ page }) => {
-      await startApp(page, { path: adsOff });
+      await startApp(page);
       await page.getByRole("button", { name: "Open navigation menu" }).click();
       const drawer = page.getByRole("dialog", { name: "Navigation menu" });
       await expect(drawer.getByRole("button", { name: "Dashboard" })).toBeFocused();
@@ -44,8 +44,7 @@ test.describe("focus comes back to what opened an overlay", () => {
   ];
   for (const [kind, how, close] of overlays) {
     test(`a ${kind}, closed by ${how}, gives focus back to its opener`, async ({ page }) => {
-      await answerOtherHosts(page);
-      await page.goto("/e2e/harness/widgets.html");
+      await openTestPage(page, "widgets");
       const opener =
         kind === "menu"
           ? page.getByRole("button", { name: "More options" })
@@ -124,8 +123,8 @@ function tapAndWatchFirstFrame(page: Page, button: string, route: string): Promi
 }
 
 test.describe("page transitions", () => {
-  const article = '[data-route="/custompage_1665332303_0d424ba1eb"]';
-  const dashboard = '[data-route="/dashboard_1665332100_0fda432b03"]';
+  const article = `[data-route="${routes.reviews}"]`;
+  const dashboard = `[data-route="${dashboardRoute}"]`;
 
   test("a pushed page rises and fades in from its first frame; the page returned to settles back", async ({
     page,

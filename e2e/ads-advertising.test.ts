@@ -1,61 +1,24 @@
-import { createHmac } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
-import { answerOtherHosts, recordCrashReports } from "./support/network";
+import { impressionSignature, startApp, statsApp, type TestAds } from "./support/app";
 
-const appIdentifier = "5f1c2a7e-93b4-4d0e-8a61-2c7f4e9b0d35";
-const appKey = "3fa91c07";
 const interstitialUnit = "ca-app-pub-3940256099942544/1033173712";
 const bannerUnit = "ca-app-pub-3940256099942544/6300978111";
 const firstTitle = "Reviews of Vexoro";
 const secondTitle = "How to Check Vexoro Score on an Android Phone";
 
-/** What reached the statistics host. */
-interface StatsTraffic {
-  pings: URL[];
-  events: URL[];
-}
-
 /**
- * Answers the statistics host: pings with `pingAnswer` (never, when null), events with an
- * empty answer.
+ * Opens the app with interstitials that load at once (and the test ad network's other
+ * `testAds`), and waits until the dashboard shows and the first ping's answer has been applied.
  */
-async function answerStats(page: Page, pingAnswer: string | null): Promise<StatsTraffic> {
-  const traffic: StatsTraffic = { pings: [], events: [] };
-  await page.route("https://stats.vexoro.example/**", async (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === "/v3/ping/") {
-      traffic.pings.push(url);
-      if (pingAnswer === null) return;
-      await route.fulfill({ status: 200, contentType: "application/json", body: pingAnswer });
-    } else {
-      traffic.events.push(url);
-      await route.fulfill({ status: 204, body: "" });
-    }
-  });
-  return traffic;
-}
-
-/**
- * Opens the app with the test ad network's settings and waits until the dashboard shows and
- * the first ping's answer has been applied (the client logs it, or its fault, as it reads it).
- */
-async function startApp(
+async function startWithAds(
   page: Page,
-  testAds: object = {},
+  testAds: TestAds = {},
   pingAnswer: string | null = "{}",
-  answerLine = pingAnswer === null ? null : JSON.stringify(JSON.parse(pingAnswer)),
+  answerLine?: string,
 ) {
-  await answerOtherHosts(page);
-  const crashes = await recordCrashReports(page);
-  const stats = await answerStats(page, pingAnswer);
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  const settings = JSON.stringify({ interstitialDelayMs: 0, ...testAds });
-  await page.goto(`/?testAds=${encodeURIComponent(settings)}`);
-  await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
-  if (answerLine !== null) await expect.poll(() => lines).toContain(answerLine);
-  else await expect.poll(() => stats.pings.length).toBe(1);
-  return { stats, lines, crashes };
+  const app = await startApp(page, { testAds: { interstitialDelayMs: 0, ...testAds }, pingAnswer });
+  await app.pingAnswered(answerLine);
+  return app;
 }
 
 const tile = (page: Page, title: string) =>
@@ -63,26 +26,15 @@ const tile = (page: Page, title: string) =>
 const interstitial = (page: Page) => page.getByRole("dialog", { name: "Test Ad" });
 const pageTitle = (page: Page, title: string) => page.getByRole("heading", { name: title });
 
-/** The statistics service's signature, computed here with Node's own HMAC-SHA1. */
-function expectedSignature(t: string): string {
-  return createHmac("sha1", appKey)
-    .update(`${appIdentifier}:${t}:admob:i`)
-    .digest("base64")
-    .replace(/\+/g, "-")
-    .replace(/\//g, "_")
-    .replace(/=/g, "")
-    .toLowerCase();
-}
-
 function expectSignedImpression(event: URL): void {
   const t = event.searchParams.get("t") ?? "";
   expect([...event.searchParams]).toEqual([
     ["_v", "3"],
-    ["a", appIdentifier],
+    ["a", statsApp.identifier],
     ["n", "admob"],
     ["e", "i"],
     ["t", t],
-    ["_s", expectedSignature(t)],
+    ["_s", impressionSignature(t)],
   ]);
   expect(t).toMatch(/^\d{13}$/);
 }
@@ -92,7 +44,7 @@ test.describe("interstitial ads", () => {
     page,
   }) => {
     await page.clock.install();
-    const { stats, lines, crashes } = await startApp(page);
+    const { stats, lines, crashes } = await startWithAds(page);
     const [ping] = stats.pings;
     if (ping === undefined) throw new Error("No ping was sent");
     expect([...ping.searchParams.keys()]).toEqual(["_v", "a", "l", "f", "_cb"]);
@@ -143,7 +95,7 @@ test.describe("interstitial ads", () => {
   });
 
   test('a ping answer {"isEnabled": false} stops them', async ({ page }) => {
-    const { stats } = await startApp(page, {}, '{"isEnabled": false}');
+    const { stats } = await startWithAds(page, {}, '{"isEnabled": false}');
     await tile(page, firstTitle).tap();
     await expect(pageTitle(page, firstTitle)).toBeVisible();
     await expect(interstitial(page)).toHaveCount(0);
@@ -156,10 +108,10 @@ test.describe("interstitial ads", () => {
       "<html>busy</html>",
       "SyntaxError: Unexpected token '<', \"<html>busy</html>\" is not valid JSON",
     ],
-    ["never comes", null, null],
+    ["never comes", null, undefined],
   ] as const) {
     test(`a ping answer that ${name} leaves them running`, async ({ page }) => {
-      const { stats, crashes } = await startApp(page, {}, answer, line);
+      const { stats, crashes } = await startWithAds(page, {}, answer, line);
       await tile(page, firstTitle).tap();
       await expect(interstitial(page)).toBeVisible();
       await expect.poll(() => stats.events.length).toBe(1);
@@ -175,7 +127,7 @@ test.describe("interstitial ads", () => {
     ["fails to show", { interstitialShowFails: true }],
   ] as const) {
     test(`an ad that ${name} does not hold the page back`, async ({ page }) => {
-      const { stats, crashes } = await startApp(page, settings);
+      const { stats, crashes } = await startWithAds(page, settings);
       await tile(page, firstTitle).tap();
       await expect(pageTitle(page, firstTitle)).toBeVisible();
       await expect(interstitial(page)).toHaveCount(0);
@@ -189,7 +141,7 @@ test.describe("banner slot and native-ad cards", () => {
   test("articles show the framed banner; the dashboard and the about page show none", async ({
     page,
   }) => {
-    const { stats, lines } = await startApp(page, { interstitialFill: "never" });
+    const { stats, lines } = await startWithAds(page, { interstitialFill: "never" });
     await expect(page.getByTestId("banner-slot")).toHaveCount(0);
     const cards = page.locator(".ads-native-ad-card");
     await expect(cards).toHaveCount(4);
@@ -224,7 +176,7 @@ test.describe("banner slot and native-ad cards", () => {
   test("a covered article keeps its banner and shows it again, not reloaded, when uncovered", async ({
     page,
   }) => {
-    const { lines } = await startApp(page, { interstitialFill: "never" });
+    const { lines } = await startWithAds(page, { interstitialFill: "never" });
     await tile(page, firstTitle).tap();
     const creative = page.getByTestId("banner-slot").getByText("Test Ad");
     await expect(creative).toBeVisible();

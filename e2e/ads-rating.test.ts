@@ -1,6 +1,6 @@
-import { createHmac } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
-import { answerOtherHosts, recordCrashReports } from "./support/network";
+import { impressionSignature, startApp } from "./support/app";
+import { dashboardRoute } from "./support/screens";
 
 const day = 24 * 60 * 60 * 1000;
 const prompt =
@@ -51,20 +51,14 @@ async function moveBaseDate(page: Page, by: number): Promise<void> {
   });
 }
 
-const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1665332100_0fda432b03"]');
+const dashboard = (page: Page) => page.locator(`[data-route="${dashboardRoute}"]`);
 
-async function startApp(page: Page) {
-  await answerOtherHosts(page);
-  const crashes = await recordCrashReports(page);
-  await page.route("https://stats.vexoro.example/**", (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
-  );
-  // Interstitials stay out of the way: articles open at once.
-  await page.goto(`/?testAds=${encodeURIComponent('{"interstitialFill":"never"}')}`);
-  // Not by its heading: a rate dialog due at launch hides the screen under it from the
-  // accessibility tree.
-  await expect(dashboard(page)).toBeVisible();
-  return { crashes };
+/**
+ * Starts the app with interstitials out of the way, so articles open at once. window.open is
+ * left alone: the store page that RATE opens is a real new page.
+ */
+function startRating(page: Page) {
+  return startApp(page, { testAds: { interstitialFill: "never" }, recordWindowOpens: false });
 }
 
 const rateDialog = (page: Page) => page.getByRole("alertdialog", { name: "Rate app" });
@@ -122,7 +116,7 @@ test.describe("rate-app prompt", () => {
     page,
   }) => {
     await prepare(page, dueSaved());
-    const { crashes } = await startApp(page);
+    const { crashes } = await startRating(page);
     await expectPromptAtLaunch(page, 3);
     await expect(dashboard(page)).toBeVisible();
     // Once its entrance has finished, for a picture of what the user sees.
@@ -137,7 +131,7 @@ test.describe("rate-app prompt", () => {
     page,
   }) => {
     await prepare(page, dueSaved());
-    const { crashes } = await startApp(page);
+    const { crashes } = await startRating(page);
     await expectPromptAtLaunch(page, 3);
 
     const dialog = rateDialog(page);
@@ -177,7 +171,7 @@ test.describe("rate-app prompt", () => {
       route.fulfill({ status: 200, contentType: "text/html", body: "<title>Store</title>" }),
     );
     await prepare(page, dueSaved());
-    await startApp(page);
+    await startRating(page);
     await expectPromptAtLaunch(page, 3);
     const storeOpened = context.waitForEvent("page");
     await rateDialog(page).getByRole("button", { name: "RATE" }).tap();
@@ -197,7 +191,7 @@ test.describe("rate-app prompt", () => {
     const pages: string[] = [];
     context.on("page", (p) => pages.push(p.url()));
     await prepare(page, dueSaved());
-    await startApp(page);
+    await startRating(page);
     await expectPromptAtLaunch(page, 3);
     await rateDialog(page).getByRole("button", { name: "NO THANKS" }).tap();
     await expect(rateDialog(page)).toHaveCount(0);
@@ -209,7 +203,7 @@ test.describe("rate-app prompt", () => {
 
   test("a first start shows nothing and counts from now", async ({ page }) => {
     const before = Date.now();
-    await startApp(page);
+    await startRating(page);
     await expect.poll(async () => (await readSaved(page)).launches).toBe(1);
     expect((await readSaved(page)).baseLaunchDate).toBeGreaterThanOrEqual(before);
     await expectNoPromptAfterRestart(page, 2);
@@ -217,8 +211,6 @@ test.describe("rate-app prompt", () => {
 });
 
 test.describe("statistics events", () => {
-  const appIdentifier = "5f1c2a7e-93b4-4d0e-8a61-2c7f4e9b0d35";
-  const appKey = "3fa91c07";
   // Plain http under a name that is not the loopback address: not a secure context, so the
   // page has no Web Crypto.
   const insecureOrigin = "http://app.test";
@@ -230,40 +222,25 @@ test.describe("statistics events", () => {
         response: await route.fetch({ url: `${baseURL}${pathname}${search}` }),
       });
     });
-    await answerOtherHosts(page);
-    const crashes = await recordCrashReports(page);
-    const events: URL[] = [];
-    await page.route("https://stats.vexoro.example/**", async (route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname === "/v3/event/") events.push(url);
-      await route.fulfill({ status: 200, contentType: "application/json", body: "{}" });
+    const app = await startApp(page, {
+      origin: insecureOrigin,
+      testAds: { interstitialDelayMs: 0 },
     });
-    const lines: string[] = [];
-    page.on("console", (message) => lines.push(message.text()));
-    await page.goto(
-      `${insecureOrigin}/?testAds=${encodeURIComponent('{"interstitialDelayMs":0}')}`,
-    );
-    await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+    const { crashes, stats } = app;
     expect(await page.evaluate(() => [isSecureContext, crypto.subtle === undefined])).toEqual([
       false,
       true,
     ]);
-    await expect.poll(() => lines).toContain("{}");
+    await app.pingAnswered();
 
     await articleTile(page).tap();
     await expect(page.getByRole("dialog", { name: "Test Ad" })).toBeVisible();
-    await expect.poll(() => events.length).toBe(1);
-    const [event] = events;
+    await expect.poll(() => stats.events.length).toBe(1);
+    const [event] = stats.events;
     if (event === undefined) throw new Error("No impression was sent");
+    expect(event.pathname).toBe("/v3/event/");
     const t = event.searchParams.get("t") ?? "";
-    const signature = createHmac("sha1", appKey)
-      .update(`${appIdentifier}:${t}:admob:i`)
-      .digest("base64")
-      .replace(/\+/g, "-")
-      .replace(/\//g, "_")
-      .replace(/=/g, "")
-      .toLowerCase();
-    expect(event.searchParams.get("_s")).toBe(signature);
+    expect(event.searchParams.get("_s")).toBe(impressionSignature(t));
     expect(crashes).toEqual([]);
   });
 });

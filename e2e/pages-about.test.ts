@@ -1,24 +1,22 @@
 import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
+import { startApp, windowOpens } from "./support/app";
+import { expectNoSeriousAxeViolations } from "./support/axe";
 import {
   expectTopScreen,
   privacyPolicy,
-  startApp,
   systemBack,
   topScreen,
   topWebView,
+  webErrorPage,
   webViewPath,
-  windowOpens,
-} from "./pages-support";
-import { expectNoSeriousAxeViolations } from "./support/axe";
-import { answerOtherHosts } from "./support/network";
+} from "./support/screens";
 
 const privacyPage = `<!doctype html><html lang="en"><title>Privacy</title>
 <h1>Privacy policy</h1><p>We keep nothing.</p>
 <button id="escape" onclick="top.location.href='https://elsewhere.example/'">Leave</button></html>`;
 
-/** Answers the privacy-policy host once the test lets it; answers every other host at once. */
+/** Answers the privacy-policy host once the test lets it. */
 async function holdPrivacyPolicy(page: Page, answer: (route: Route) => Promise<void>) {
-  await answerOtherHosts(page);
   let release: () => void = () => {};
   const released = new Promise<void>((done) => {
     release = done;
@@ -119,7 +117,7 @@ test.describe("the terms page", () => {
     const held = await holdPrivacyPolicy(page, (route) =>
       route.fulfill({ status: 200, contentType: "text/html", body: privacyPage }),
     );
-    await startApp(page, { answerNetwork: false });
+    await startApp(page);
     const about = await openAbout(page);
     await about.getByRole("link", { name: "Terms & Conditions" }).click();
     const terms = topScreen(page);
@@ -151,11 +149,11 @@ test.describe("the terms page", () => {
 
   test("an address that cannot be reached shows the web page error page", async ({ page }) => {
     const held = await holdPrivacyPolicy(page, (route) => route.abort("internetdisconnected"));
-    await startApp(page, { answerNetwork: false });
+    await startApp(page);
     const about = await openAbout(page);
     await about.getByRole("link", { name: "Terms & Conditions" }).click();
     held.release();
-    await expect.poll(() => webViewPath(page)).toBe("/assets/error_page.html");
+    await expect.poll(() => webViewPath(page)).toBe(webErrorPage);
     await expect(topWebView(page).getByText("The web page did not answer.")).toBeVisible();
     await expect(topScreen(page).getByRole("progressbar", { name: "Loading" })).toBeHidden();
     // The frame's own load, and the check beside it that tells of the failure.

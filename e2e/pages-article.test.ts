@@ -1,19 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
+import { startApp } from "./support/app";
+import { expectNoSeriousAxeViolations } from "./support/axe";
 import {
   expectTopScreen,
   openArticle,
+  packagedErrorPage,
   routeCount,
   routes,
-  startApp,
   systemBack,
   titles,
   topScreen,
   topWebView,
   webViewPath,
-} from "./pages-support";
-import { expectNoSeriousAxeViolations } from "./support/axe";
-
-const errorPage = "/assets/plume_sys_fabrilo_error_page.html";
+} from "./support/screens";
 
 /** A finger pulling down from (x, y) by `distance` CSS pixels, through the browser's input. */
 async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
@@ -117,7 +116,7 @@ test.describe("an article page", () => {
     await startApp(page);
     await page.getByRole("button", { name: titles.latest }).click();
     await expectTopScreen(page, titles.latest);
-    await expect.poll(() => webViewPath(page)).toBe(errorPage);
+    await expect.poll(() => webViewPath(page)).toBe(packagedErrorPage);
     await expect(topWebView(page).getByText("This page could not be loaded")).toBeVisible();
     await systemBack(page);
     await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();

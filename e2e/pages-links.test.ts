@@ -1,23 +1,21 @@
 import { expect, type Page, test } from "@playwright/test";
+import { startApp, windowOpens } from "./support/app";
 import {
   expectTopScreen,
   openArticle,
+  packagedErrorPage,
   routeCount,
   routes,
-  startApp,
   systemBack,
   tapLink,
   titles,
   topWebView,
+  webErrorPage,
   webViewPath,
-  windowOpens,
-} from "./pages-support";
-import { answerOtherHosts, fixRandom, recordCrashReports } from "./support/network";
+} from "./support/screens";
 
 const howTo = routes.howTo.slice(1);
 const folder = `/downloaded_assets${routes.howTo}`;
-const errorPage = "/assets/plume_sys_fabrilo_error_page.html";
-
 /** What a tap on a link inside the article leads to. */
 type Outcome =
   | { screen: string; path?: string } // a new screen with this title (and web view file)
@@ -29,17 +27,17 @@ const links: [string, Outcome][] = [
   // The worked examples, on this app's pages.
   [`fabriloV3://${routes.system.slice(1)}`, { screen: titles.system }],
   [`fabrilov3://${howTo}/details.html`, { screen: titles.howTo, path: `${folder}/details.html` }],
-  [`fabriloV3://${howTo}/more/tips.html`, { screen: titles.howTo, path: errorPage }],
+  [`fabriloV3://${howTo}/more/tips.html`, { screen: titles.howTo, path: packagedErrorPage }],
   ["fabriloV3://about", { screen: "About" }],
   ["fabriloV3://about/index.html", { screen: "About" }],
   ["fabriloV3://nosuchpage/index.html", "nothing"],
   ["FABRILOV3://About", { screen: "About" }],
-  ["geo:0,0", { stays: errorPage }],
+  ["geo:0,0", { stays: packagedErrorPage }],
   // A lone "/", a folder, and paths out of the page's folder.
   ["fabriloV3:///index.html", "nothing"],
   ["fabriloV3://", "nothing"],
-  [`fabriloV3://${howTo}/`, { screen: titles.howTo, path: errorPage }],
-  [`fabriloV3://${howTo}/..%2F..%2Findex.html`, { screen: titles.howTo, path: errorPage }],
+  [`fabriloV3://${howTo}/`, { screen: titles.howTo, path: packagedErrorPage }],
+  [`fabriloV3://${howTo}/..%2F..%2Findex.html`, { screen: titles.howTo, path: packagedErrorPage }],
   // The web view resolves unencoded dot segments itself: this one stays in the folder.
   [
     `fabriloV3://${howTo}/%2e%2e/%2e%2e/index.html`,
@@ -52,21 +50,21 @@ const links: [string, Outcome][] = [
   ["sms:+15550100", { opens: "sms:+15550100" }],
   // Relative links are packaged files of the web view itself.
   ["details.html", { stays: `${folder}/details.html` }],
-  ["gone.html", { stays: errorPage }],
+  ["gone.html", { stays: packagedErrorPage }],
   [
     `../${routes.reviews.slice(1)}/index.html`,
     { stays: `/downloaded_assets${routes.reviews}/index.html` },
   ],
-  ["../../assets/error_page.html", { stays: "/assets/error_page.html" }],
+  ["../../assets/error_page.html", { stays: webErrorPage }],
   // The app's own files are no packaged pages, however the link writes them: a load error.
-  ["..%2F..%2Findex.html", { stays: errorPage }],
-  ["..%2f..%2f", { stays: errorPage }],
-  ["a%252Fb%2F..%2F..%2F..%2Findex.html", { stays: errorPage }],
-  ["/index.html", { stays: errorPage }],
-  ["../../e2e/harness/store.html", { stays: errorPage }],
+  ["..%2F..%2Findex.html", { stays: packagedErrorPage }],
+  ["..%2f..%2f", { stays: packagedErrorPage }],
+  ["a%252Fb%2F..%2F..%2F..%2Findex.html", { stays: packagedErrorPage }],
+  ["/index.html", { stays: packagedErrorPage }],
+  ["../../e2e/harness/store.html", { stays: packagedErrorPage }],
   // Malformed links: none moves the app.
   ["javascript:void(0)", "nothing"],
-  ["data:text/html,<p>hi</p>", { stays: errorPage }],
+  ["data:text/html,<p>hi</p>", { stays: packagedErrorPage }],
   [`fabriloV3://${"ü".repeat(3000)}/x.html`, "nothing"],
 ];
 
@@ -130,7 +128,7 @@ test.describe("links inside an article", () => {
     await tapLink(page, "details.html");
     await expect.poll(() => webViewPath(page)).toBe(`${folder}/details.html`);
     await tapLink(page, "gone.html");
-    await expect.poll(() => webViewPath(page)).toBe(errorPage);
+    await expect.poll(() => webViewPath(page)).toBe(packagedErrorPage);
     await expect(topWebView(page).getByText("This page could not be loaded")).toBeVisible();
     await systemBack(page);
     await expect.poll(() => webViewPath(page)).toBe(`${folder}/details.html`);
@@ -171,10 +169,7 @@ test.describe("links inside an article", () => {
   test("an address nothing can open fails uncaught and reaches crash reporting", async ({
     page,
   }) => {
-    await answerOtherHosts(page);
-    const reports = await recordCrashReports(page);
-    await fixRandom(page, 0.05);
-    await startApp(page, { answerNetwork: false });
+    const { crashes: reports } = await startApp(page, { random: 0.05 });
     await openArticle(page, "howTo");
     await tapLink(page, "market://details?id=com.kestrudev.VexoroBenchmarkAdviceNew");
     await expect.poll(() => reports.length).toBe(1);
@@ -188,16 +183,11 @@ test.describe("links inside an article", () => {
 
 test.describe("a maker link to another article", () => {
   test("opens it through the page opener, interstitial included", async ({ page }) => {
-    const ping = JSON.stringify({ isEnabled: true, interstitialDelay: 0 });
-    await answerOtherHosts(page);
-    await page.route("https://stats.vexoro.example/**", (route) =>
-      route.fulfill({ status: 200, contentType: "application/json", body: ping }),
-    );
-    const lines: string[] = [];
-    page.on("console", (message) => lines.push(message.text()));
-    const ads = JSON.stringify({ interstitialDelayMs: 0, bannerFill: "never" });
-    await startApp(page, { path: `/?testAds=${encodeURIComponent(ads)}`, answerNetwork: false });
-    await expect.poll(() => lines).toContain(ping);
+    const app = await startApp(page, {
+      testAds: { interstitialDelayMs: 0, bannerFill: "never" },
+      pingAnswer: JSON.stringify({ isEnabled: true, interstitialDelay: 0 }),
+    });
+    await app.pingAnswered();
     const ad = page.getByRole("dialog", { name: "Test Ad" });
     await page.getByRole("button", { name: titles.howTo }).click();
     await expect(ad).toBeVisible();

@@ -1,29 +1,17 @@
 import { expect, type Page, test } from "@playwright/test";
+import { startApp, windowOpens } from "./support/app";
 import {
   expectTopScreen,
   openArticle,
+  packagedErrorPage,
   routeCount,
   routes,
-  startApp,
   tapLink,
   titles,
   topScreen,
   topWebView,
   webViewPath,
-  windowOpens,
-} from "./pages-support";
-import { answerOtherHosts } from "./support/network";
-
-const errorPage = "/assets/plume_sys_fabrilo_error_page.html";
-
-/** Every request to a made-up host, answered; the statistics pings among them. */
-async function recordOtherHosts(page: Page) {
-  const seen = await answerOtherHosts(page);
-  return {
-    seen,
-    pings: () => seen.filter((url) => url.startsWith("https://stats.vexoro.example/v3/ping/")),
-  };
-}
+} from "./support/screens";
 
 /** Records the content-security-policy violations of the app's document from its start. */
 async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
@@ -71,17 +59,16 @@ test.describe("the app's own files in an article", () => {
     test(`${how}: the error page, and no second app starts inside the article`, async ({
       page,
     }) => {
-      const hosts = await recordOtherHosts(page);
-      await startApp(page, { answerNetwork: false });
-      await expect.poll(() => hosts.pings().length).toBe(1);
+      const hosts = await startApp(page);
+      await expect.poll(() => hosts.stats.pings.length).toBe(1);
       await openArticle(page, "howTo");
       await go(page);
-      await expect.poll(() => webViewPath(page)).toBe(errorPage);
+      await expect.poll(() => webViewPath(page)).toBe(packagedErrorPage);
       await expect(topWebView(page).getByText("This page could not be loaded")).toBeVisible();
       expect(await routeCount(page)).toBe(2);
       expect(await windowOpens(page)).toEqual([]);
       expect(page.frames()).toHaveLength(2);
-      expect(hosts.pings()).toHaveLength(1);
+      expect(hosts.stats.pings).toHaveLength(1);
     });
   }
 });
@@ -91,7 +78,6 @@ test.describe("the app's content security policy", () => {
     page,
   }) => {
     const violations = await recordViolations(page);
-    const hosts = await recordOtherHosts(page);
     await page.route("https://blog.vexoro.example/**", (route) =>
       route.fulfill({
         status: 200,
@@ -102,9 +88,8 @@ test.describe("the app's content security policy", () => {
     await page.route("https://other.example/**", (route) =>
       route.fulfill({ status: 200, contentType: "text/html", body: "<h1>More terms</h1>" }),
     );
-    const ads = JSON.stringify({ interstitialDelayMs: 0 });
-    await startApp(page, { path: `/?testAds=${encodeURIComponent(ads)}`, answerNetwork: false });
-    await expect.poll(() => hosts.pings().length).toBe(1);
+    const hosts = await startApp(page, { testAds: { interstitialDelayMs: 0 } });
+    await expect.poll(() => hosts.stats.pings.length).toBe(1);
     await page.getByRole("button", { name: titles.howTo }).click();
     await page.getByRole("button", { name: "Close ad" }).click();
     await expectTopScreen(page, titles.howTo);
@@ -127,8 +112,7 @@ test.describe("the app's content security policy", () => {
     page,
   }) => {
     const violations = await recordViolations(page);
-    const hosts = await recordOtherHosts(page);
-    await startApp(page, { answerNetwork: false });
+    const hosts = await startApp(page);
     await openArticle(page, "howTo");
     const outcomes = await article(page).evaluate(async () => {
       const parent = window.parent;
@@ -180,7 +164,7 @@ test.describe("the app's content security policy", () => {
         "script-src-elem https://evil.example/x.js",
         "script-src-elem inline",
       ]);
-    expect(hosts.seen.filter((url) => url.includes("evil.example"))).toEqual([]);
+    expect(hosts.otherHosts.filter((url) => url.includes("evil.example"))).toEqual([]);
     await expectTopScreen(page, titles.howTo);
     expect(await webViewPath(page)).toBe(`/downloaded_assets${routes.howTo}/index.html`);
   });

@@ -1,27 +1,24 @@
 import { expect, test } from "@playwright/test";
+import { startApp } from "./support/app";
 import {
   expectTopScreen,
   openArticle,
+  packagedErrorPage,
   routeCount,
   routes,
-  startApp,
   systemBack,
   tapLink,
   titles,
   topScreen,
   topWebView,
   webViewPath,
-} from "./pages-support";
-import { answerOtherHosts } from "./support/network";
+} from "./support/screens";
 
 const folder = `/downloaded_assets${routes.howTo}`;
-const errorPage = "/assets/plume_sys_fabrilo_error_page.html";
-
 test("dashboard → article → maker link → linked file → missing file → back → About → Terms → back", async ({
   page,
 }, info) => {
   const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-  await answerOtherHosts(page);
   await page.route("https://blog.vexoro.example/**", (route) =>
     route.fulfill({
       status: 200,
@@ -29,7 +26,7 @@ test("dashboard → article → maker link → linked file → missing file → 
       body: "<!doctype html><title>Privacy</title><h1>Privacy policy</h1>",
     }),
   );
-  await startApp(page, { answerNetwork: false });
+  await startApp(page);
   await shot("1-dashboard");
 
   // An article from its tile.
@@ -51,7 +48,7 @@ test("dashboard → article → maker link → linked file → missing file → 
   await shot("3-linked-file");
   await tapLink(page, `fabriloV3://${routes.howTo.slice(1)}/results/2022.html`);
   await expect.poll(() => routeCount(page)).toBe(5);
-  await expect.poll(() => webViewPath(page)).toBe(errorPage);
+  await expect.poll(() => webViewPath(page)).toBe(packagedErrorPage);
   await expect(topWebView(page).getByText("This page could not be loaded")).toBeVisible();
   await shot("4-missing-file");
 

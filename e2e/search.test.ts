@@ -1,12 +1,11 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openTestPage } from "./support/app";
 import { expectNoSeriousAxeViolations } from "./support/axe";
-import { answerOtherHosts } from "./support/network";
 
 const topRoute = ".tk-route:not([hidden]):not([inert])";
 
 async function showHarness(page: Page, query = "") {
-  await answerOtherHosts(page);
-  await page.goto(`/e2e/harness/search.html${query}`);
+  await openTestPage(page, "search", query);
 }
 
 const openSearch = (page: Page) => page.evaluate(() => window.searchHarness?.open());

@@ -1,21 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
+import { startApp } from "./support/app";
 import { expectNoSeriousAxeViolations } from "./support/axe";
-import { answerOtherHosts } from "./support/network";
+import { dashboardRoute } from "./support/screens";
 
-const dashboard = '[data-route="/dashboard_1665332100_0fda432b03"]';
+const dashboard = `[data-route="${dashboardRoute}"]`;
 
+/** The app on its dashboard; pages open without an interstitial, articles with their banner. */
 async function openDashboard(page: Page) {
-  await answerOtherHosts(page);
-  await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
-}
-
-/** An interstitial may be shown before an article page: close it when it comes. */
-async function passInterstitial(page: Page) {
-  const close = page.getByRole("button", { name: "Close ad" });
-  const article = page.locator('.tk-route:not([data-route^="/dashboard"]) h1');
-  await expect(close.or(article).first()).toBeVisible();
-  if (await close.isVisible()) await close.click();
+  await startApp(page, { testAds: { interstitialFill: "never" } });
 }
 
 async function scrollDashboard(page: Page, y: number) {
@@ -195,7 +187,6 @@ test.describe("drawer", () => {
 
     await drawer.getByRole("button", { name: "Best Android Phones" }).click();
     await expect(drawer).toHaveCount(0);
-    await passInterstitial(page);
     await expect(page.getByRole("heading", { name: "Best Android Phones" })).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { adsOff } from "./pages-support";
+import { startApp } from "./support/app";
 import {
   historyPushes,
   pageBeforeApp,
@@ -9,23 +9,20 @@ import {
   sessionHistory,
 } from "./support/history";
 import { pagesAtRest } from "./support/motion";
-import { answerOtherHosts } from "./support/network";
+import { dashboardRoute, routes } from "./support/screens";
 
-const dashboardRoute = "/dashboard_1665332100_0fda432b03";
-const articleRoute = "/custompage_1665332303_0d424ba1eb";
+const articleRoute = routes.reviews;
 const article = `[data-route="${articleRoute}"]`;
 const portrait = { width: 412, height: 915 };
 const landscape = { width: 915, height: 412 };
 
+/** An article from its dashboard tile; no interstitial comes before it, its banner shows. */
 async function openArticle(page: Page) {
-  await answerOtherHosts(page);
-  await page.goto("/");
+  await startApp(page, { testAds: { interstitialFill: "never" } });
   await page.getByRole("button", { name: "Reviews of Vexoro" }).click();
-  const close = page.getByRole("button", { name: "Close ad" });
-  const heading = page.locator(article).getByRole("heading", { name: "Reviews of Vexoro" });
-  await expect(close.or(heading).first()).toBeVisible();
-  if (await close.isVisible()) await close.click();
-  await expect(heading).toBeVisible();
+  await expect(
+    page.locator(article).getByRole("heading", { name: "Reviews of Vexoro" }),
+  ).toBeVisible();
   await pagesAtRest(page);
 }
 
@@ -63,11 +60,10 @@ test.describe("browser back button", () => {
 
   /** The tab holds a page before the app; the app starts on its dashboard. */
   async function startAfterAnotherPage(page: Page) {
-    await answerOtherHosts(page);
     await servePageBeforeApp(page);
     await recordHistoryPushes(page);
     await page.goto(pageBeforeApp);
-    await page.goto(adsOff);
+    await startApp(page);
     await expect(dashboard(page)).toBeVisible();
   }
 

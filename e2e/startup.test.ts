@@ -1,22 +1,9 @@
-import { expect, test } from "@playwright/test";
-import {
-  answerOtherHosts,
-  type CrashReport,
-  fixRandom,
-  recordCrashReports,
-} from "./support/network";
-
-/** What else a crash report carries: the page it came from and what led to it. */
-interface FullReport extends CrashReport {
-  message?: string;
-  request?: { url?: string; headers?: Record<string, string> };
-  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
-}
-
-const full = (reports: CrashReport[]) => reports as FullReport[];
+import { expect, type Page, test } from "@playwright/test";
+import { type CrashReport, startApp } from "./support/app";
+import { dashboardRoute } from "./support/screens";
 
 /** Whether a report is the one of the error or rejection whose text holds `text`. */
-const isReportOf = (report: FullReport, text: string) =>
+const isReportOf = (report: CrashReport, text: string) =>
   report.message === text || (report.exception?.values?.[0]?.value ?? "").includes(text);
 
 /** Ways an error can escape the app's code, each given its own text. */
@@ -71,15 +58,17 @@ const uncaughtCases: [string, (text: string) => void][] = [
   ],
 ];
 
+/** Starts the app as it ships (no test ad settings); random draws fall under the sampling rate. */
+async function startSampled(page: Page, random = 0.05): Promise<CrashReport[]> {
+  const { crashes } = await startApp(page, { testAds: null, random });
+  return crashes;
+}
+
 test.describe("start-up and crash reporting", () => {
   test("an uncaught error reaches crash reporting with the release, user and tags", async ({
     page,
   }) => {
-    await answerOtherHosts(page);
-    const reports = await recordCrashReports(page);
-    await fixRandom(page, 0.05);
-    await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+    const reports = await startSampled(page);
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error("tile renderer exploded");
@@ -104,11 +93,7 @@ test.describe("start-up and crash reporting", () => {
   test("unhandled rejections are reported too, and sampling drops nine in ten", async ({
     page,
   }) => {
-    await answerOtherHosts(page);
-    const reports = await recordCrashReports(page);
-    await fixRandom(page, 0.5);
-    await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+    const reports = await startSampled(page, 0.5);
     await page.evaluate(async () => {
       void Promise.reject(new Error("dropped by sampling"));
       await new Promise((r) => setTimeout(r, 50));
@@ -122,11 +107,7 @@ test.describe("start-up and crash reporting", () => {
   test("a report carries the page address, the browser and the breadcrumbs that led to it", async ({
     page,
   }) => {
-    await answerOtherHosts(page);
-    const reports = full(await recordCrashReports(page));
-    await fixRandom(page, 0.05);
-    await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+    const reports = await startSampled(page);
     await page.getByRole("button", { name: "About" }).click();
     await expect(page.locator('[data-route="/about"]')).toBeVisible();
     const { href, userAgent } = await page.evaluate(() => ({
@@ -155,11 +136,7 @@ test.describe("start-up and crash reporting", () => {
   test("each uncaught error or rejection reaches crash reporting exactly once", async ({
     page,
   }) => {
-    await answerOtherHosts(page);
-    const reports = full(await recordCrashReports(page));
-    await fixRandom(page, 0.05);
-    await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+    const reports = await startSampled(page);
     for (const [index, [label, raise]] of uncaughtCases.entries()) {
       const text = `escaped ${index}`;
       await page.evaluate(raise, text);
@@ -178,10 +155,9 @@ test.describe("start-up and crash reporting", () => {
   });
 
   test("the launch screen gives way to the dashboard on its initial route", async ({ page }) => {
-    await answerOtherHosts(page);
-    await page.goto("/");
+    await startApp(page, { testAds: null });
     await expect(page.locator("#launch")).toBeHidden();
-    await expect(page.locator('[data-route="/dashboard_1665332100_0fda432b03"]')).toBeVisible();
+    await expect(page.locator(`[data-route="${dashboardRoute}"]`)).toBeVisible();
     await expect(page).toHaveTitle("Vexoro Benchmark Advice");
   });
 });

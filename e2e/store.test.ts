@@ -3,6 +3,7 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
 import { createStorefront } from "./fakes/storefront/answerStorefront";
 import { type FakeProduct, fixtureProducts } from "./fakes/storefront/fixtures";
+import { openTestPage } from "./support/app";
 import { expectNoSeriousAxeViolations } from "./support/axe";
 
 const shopHost = "https://fabrilo-shop.example/**";
@@ -67,7 +68,7 @@ async function openShop(
       body: pictureFor(route.request().url()),
     }),
   );
-  await page.goto(`/e2e/harness/store.html?product=${product}${query}`);
+  await openTestPage(page, "store", `?product=${product}${query}`);
   return { requests };
 }
 

@@ -26,7 +26,7 @@ let failed = 0;
 let ok = true;
 
 ok = run("type-check", "npx", ["tsc", "-p", "tsconfig.json"]) && ok;
-ok = run("lint", "npx", ["biome", "ci", "."]) && ok;
+ok = run("lint", "npx", ["biome", "ci", "--error-on-warnings", "."]) && ok;
 ok =
   run("import layers and cycles", "npx", [
     "depcruise",

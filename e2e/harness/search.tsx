@@ -4,16 +4,11 @@
 // first page with keywords.
 import { render } from "preact";
 import { AppRoot } from "../../src/app/AppRoot";
-import { buildAppConfig } from "../../src/app/buildAppConfig";
+import { appConfig, configWithPages } from "../../src/app/testing/testConfig";
 import { AppConfig } from "../../src/config/AppConfig";
 import { dashboardRoute } from "../../src/config/GeneratedConfig";
-import { CustomPageHost } from "../../src/config/PageHost";
-import {
-  OpenSearch,
-  type SearchModeController,
-  watchSearchModeControllers,
-} from "../../src/search/SearchModeController";
-import { customPage } from "../../src/search/testing/testPages";
+import { customPage } from "../../src/config/testing/customPage";
+import { watchSearchFields } from "../../src/search/testing/searchFields";
 import { ProviderScope } from "../../src/toolkit";
 
 declare global {
@@ -22,33 +17,35 @@ declare global {
   }
 }
 
-const base = buildAppConfig();
 // The app's own articles lend their contents to the pages with keywords.
-const articles = base.pages.flatMap((host) =>
+const articles = appConfig().pages.flatMap((host) =>
   host.kind === "custom" ? [host.page.assetPath] : [],
 );
 const pages = [
-  customPage("Battery life", ["battery", "charging"], articles[0]),
-  customPage("Camera test", ["camera", "photo", "battery drain"], articles[1]),
-  customPage("Benchmark scores", ["benchmark", "scores"], articles[2]),
+  customPage({
+    title: "Battery life",
+    searchKeywords: ["battery", "charging"],
+    assetPath: articles[0],
+  }),
+  customPage({
+    title: "Camera test",
+    searchKeywords: ["camera", "photo", "battery drain"],
+    assetPath: articles[1],
+  }),
+  customPage({
+    title: "Benchmark scores",
+    searchKeywords: ["benchmark", "scores"],
+    assetPath: articles[2],
+  }),
 ] as const;
 
 const frame = new URLSearchParams(location.search).get("frame");
 const config = new AppConfig({
-  ...base,
-  pages: [...base.pages, ...pages.map((page) => new CustomPageHost(new Map(), page))],
+  ...configWithPages(...pages),
   initialRoute: frame === "dashboard" ? dashboardRoute : pages[0].route,
 });
 
-const controllers: SearchModeController[] = [];
-watchSearchModeControllers((controller) => controllers.push(controller));
-window.searchHarness = {
-  open() {
-    const newest = controllers.at(-1);
-    if (newest === undefined) throw new Error("No search field shown");
-    newest.add(new OpenSearch());
-  },
-};
+window.searchHarness = { open: watchSearchFields().openSearch };
 
 const host = document.getElementById("root");
 if (host === null) throw new Error("No #root element");

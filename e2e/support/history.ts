@@ -4,7 +4,10 @@ import { type CDPSession, expect, type Page } from "@playwright/test";
 /** A page before the app in the same tab, so that leaving the app has somewhere to go. */
 export const pageBeforeApp = "https://before-app.example/";
 
-/** Answers `pageBeforeApp` with a small page; register after any catch-all route. */
+/**
+ * Answers `pageBeforeApp` with a small page, by a route of the page: it takes precedence over
+ * the hosts answered for the whole context.
+ */
 export async function servePageBeforeApp(page: Page): Promise<void> {
   await page.route(pageBeforeApp, (route) =>
     route.fulfill({

@@ -1,9 +1,8 @@
 import { act, render } from "@testing-library/preact";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { buildAppConfig } from "../app/buildAppConfig";
+import { firstPageOf } from "../app/testing/testConfig";
 import type { PageConfig } from "../config/PageConfig";
-import type { PageHostKind } from "../config/PageHost";
-import { fakeAdMobPlugin as admob } from "../platform/ads/native/FakeAdMobPlugin";
+import { fakeAdMobPlugin as admob } from "../platform/ads/testing/FakeAdMobPlugin";
 import { createNavigatorKey, Navigator, type NavigatorHandle } from "../toolkit";
 import { AdMobBannerUnit } from "./AdUnit";
 import { BannerSlot } from "./BannerSlotView";
@@ -12,16 +11,9 @@ import { addBannerUnit, setBannerUnitManager } from "./registerUnits";
 // The native shell: banners go to the AdMob plug-in, which draws them over the whole app.
 vi.mock("../platform/ads", async () => {
   const { createNativeAds } = await import("../platform/ads/native/createNativeAds");
-  const { fakeAdMobPlugin } = await import("../platform/ads/native/FakeAdMobPlugin");
+  const { fakeAdMobPlugin } = await import("../platform/ads/testing/FakeAdMobPlugin");
   return { ads: createNativeAds(fakeAdMobPlugin.asAdMob) };
 });
-
-const config = buildAppConfig();
-const pageOf = (kind: PageHostKind): PageConfig => {
-  const host = config.pages.find((h) => h.kind === kind);
-  if (host === undefined) throw new Error(`no ${kind} page`);
-  return host.page;
-};
 
 /** A screen as the page frame builds it: the page's banner slot under its body. */
 const screenOf = (page: PageConfig) => () => <BannerSlot page={page} />;
@@ -31,7 +23,7 @@ function mount(): NavigatorHandle {
   render(
     <Navigator
       navigatorKey={key}
-      routes={{ "/dashboard": screenOf(pageOf("dashboard")) }}
+      routes={{ "/dashboard": screenOf(firstPageOf("dashboard")) }}
       initialRoute="/dashboard"
     />,
   );
@@ -58,8 +50,8 @@ beforeEach(() => {
 describe("native banner over the app", () => {
   it("shows only while its article is the visible page, and again when it is uncovered", async () => {
     const nav = mount();
-    const article = pageOf("custom");
-    const about = pageOf("about");
+    const article = firstPageOf("custom");
+    const about = firstPageOf("about");
     const walk: [string, () => unknown, number | null][] = [
       ["article A opens", () => nav.push(screenOf(article)), 1],
       ["About covers it", () => nav.push(screenOf(about)), null],

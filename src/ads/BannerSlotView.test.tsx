@@ -1,9 +1,8 @@
 import { render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildAppConfig } from "../app/buildAppConfig";
+import { firstPageOf } from "../app/testing/testConfig";
 import type { PageConfig } from "../config/PageConfig";
-import type { PageHostKind } from "../config/PageHost";
-import { fakeAds } from "../platform/ads/fakeAds";
+import { fakeAds } from "../platform/ads/testing/fakeAds";
 import { StatsClient } from "../stats/StatsClient";
 import { AdMobBannerUnit } from "./AdUnit";
 import { BannerAdManager } from "./BannerAdManager";
@@ -13,16 +12,10 @@ import { pickBannerUnit } from "./pickBannerUnit";
 import { addBannerUnit, setBannerUnitManager } from "./registerUnits";
 
 vi.mock("../platform/ads", async () => ({
-  ads: (await import("../platform/ads/fakeAds")).fakeAds,
+  ads: (await import("../platform/ads/testing/fakeAds")).fakeAds,
 }));
 
-const config = buildAppConfig();
-const pageOf = (kind: PageHostKind): PageConfig => {
-  const host = config.pages.find((h) => h.kind === kind);
-  if (host === undefined) throw new Error(`no ${kind} page`);
-  return host.page;
-};
-const article = pageOf("custom");
+const article = firstPageOf("custom");
 const otherKinds = { showBanner: true, bannerKinds: ["otherBanner"] } as unknown as PageConfig;
 
 /** The one banner made so far. */
@@ -53,8 +46,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("BannerSlot", () => {
   it.each<[string, PageConfig, string[]]>([
-    ["the dashboard", pageOf("dashboard"), ["u1"]],
-    ["the about page", pageOf("about"), ["u1"]],
+    ["the dashboard", firstPageOf("dashboard"), ["u1"]],
+    ["the about page", firstPageOf("about"), ["u1"]],
     ["an article when no banner unit is configured", article, []],
     ["a page whose banner kinds match no unit", otherKinds, ["u1"]],
   ])("is an empty 0x0 box on %s", (_name, page, ids) => {

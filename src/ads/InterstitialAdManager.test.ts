@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageConfig } from "../config/PageConfig";
-import { FakeInterstitialAd, fakeAds } from "../platform/ads/fakeAds";
+import { FakeInterstitialAd, fakeAds } from "../platform/ads/testing/fakeAds";
 import { StatsClient } from "../stats/StatsClient";
 import { AdMobInterstitialUnit } from "./AdUnit";
 import { InterstitialAdManager } from "./InterstitialAdManager";
 
 vi.mock("../platform/ads", async () => ({
-  ads: (await import("../platform/ads/fakeAds")).fakeAds,
+  ads: (await import("../platform/ads/testing/fakeAds")).fakeAds,
 }));
 
 const article = { interstitialKinds: ["adMobInterstitial"] } as unknown as PageConfig;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppConfig } from "../config/AppConfig";
 import { StatsEndpoint } from "../config/StatsEndpoint";
 import { PageOpener } from "../navigation/PageOpener";
-import { fakeAds } from "../platform/ads/fakeAds";
+import { fakeAds } from "../platform/ads/testing/fakeAds";
 import type { DevicePlatform } from "../platform/device";
 import type { HttpResponse } from "../platform/http";
 import { StatsClient } from "../stats/StatsClient";
@@ -14,7 +14,7 @@ import { NativeAdManager } from "./NativeAdManager";
 import { type ServicesPlatform, startServices } from "./startServices";
 
 vi.mock("../platform/ads", async () => ({
-  ads: (await import("../platform/ads/fakeAds")).fakeAds,
+  ads: (await import("../platform/ads/testing/fakeAds")).fakeAds,
 }));
 
 const endpoint = new StatsEndpoint({

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RaterApi } from "../platform/rater";
+import { fakeRater } from "../platform/rater/testing/fakeRater";
 import { RatingManager } from "../rating/RatingManager";
 import { buildAppConfig } from "./buildAppConfig";
 import { startServicesAndRating } from "./startServicesAndRating";
@@ -16,23 +16,13 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function fakeRater(init: Promise<void>): RaterApi {
-  return {
-    init: () => init,
-    shouldOpenDialog: () => true,
-    callEvent: async () => {},
-    usesSystemPrompt: false,
-    requestSystemReview: async () => {},
-  };
-}
-
 /** Starts both and reports when the start-up has ended, and how. */
 function start(services: Promise<void>, rater: Promise<void>) {
   const outcome = { ended: false, error: undefined as unknown };
   startServicesAndRating(
     config,
     () => services,
-    () => fakeRater(rater),
+    () => fakeRater({ init: () => rater }),
   ).then(
     () => {
       outcome.ended = true;

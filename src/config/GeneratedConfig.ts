@@ -34,7 +34,7 @@ import { SearchType } from "./SearchType";
 import { StatsEndpoint } from "./StatsEndpoint";
 
 export const dashboardRoute = "/dashboard_1665332100_0fda432b03";
-export const aboutPageRoute = "/about";
+const aboutPageRoute = "/about";
 
 /** The article pages, in the order of the page list and of the drawer. */
 export const customPageRows = [
@@ -60,7 +60,7 @@ export const nativeAdCardKeys = [
 ] as const;
 
 /** The packaged folder of a custom page: "downloaded_assets/" and its route without the "/". */
-function assetFolderOf(route: string): string {
+export function assetFolderOf(route: string): string {
   return `downloaded_assets/${route.replace(/^\//, "")}/`;
 }
 

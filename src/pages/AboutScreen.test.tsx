@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { showAboutOverDashboard } from "../app/testing/renderApp";
 import { privacyPolicyAddress } from "../config/GeneratedConfig";
 import { setUrlLauncher } from "../platform/urlLauncher";
-import { appRoutes, dashboardPage, renderApp } from "../shell/testing/shellFixtures";
-import { renders, StandInWebView, webViewOf } from "./webViewStandIn";
+import { renders, StandInWebView, webViewOf } from "./testing/webViewStandIn";
 
 vi.mock("../platform/webview", async (original) => ({
   ...(await original<typeof import("../platform/webview")>()),
@@ -13,12 +13,6 @@ vi.mock("../platform/webview", async (original) => ({
 function topAppBar(): HTMLElement {
   const bars = document.querySelectorAll<HTMLElement>(".tk-route:not([hidden]) .tk-app-bar");
   return bars[bars.length - 1] as HTMLElement;
-}
-
-async function showAbout() {
-  const app = renderApp(appRoutes(), dashboardPage().route);
-  await act(() => void app.navigator.current?.pushNamed("/about"));
-  return app;
 }
 
 describe("AboutScreen", () => {
@@ -33,7 +27,7 @@ describe("AboutScreen", () => {
   });
 
   it("shows the version line, the app's name, the button and the terms link, and no About action", async () => {
-    await showAbout();
+    await showAboutOverDashboard();
     expect(screen.getByText("VERSION 2.34.7 / 1.0.0")).toBeTruthy();
     expect(screen.getByText("Vexoro Benchmark Advice")).toBeTruthy();
     expect(screen.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" })).toBeTruthy();
@@ -42,7 +36,7 @@ describe("AboutScreen", () => {
   });
 
   it("opens the developer's page outside the app", async () => {
-    await showAbout();
+    await showAboutOverDashboard();
     await act(
       () => void fireEvent.click(screen.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" })),
     );
@@ -54,7 +48,7 @@ describe("AboutScreen", () => {
   });
 
   it("pushes the web page screen for the terms: about's title, a back button, no About action", async () => {
-    const app = await showAbout();
+    const app = await showAboutOverDashboard();
     await act(() => void fireEvent.click(screen.getByRole("link", { name: "Terms & Conditions" })));
     expect(app.navigator.current?.routes).toHaveLength(3);
     expect(app.navigator.current?.current?.name).toBeUndefined();

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderApp } from "../app/testing/renderApp";
 import { customPageRows } from "../config/GeneratedConfig";
 import { PageOpener } from "../navigation/PageOpener";
+import { recordingInterceptor } from "../navigation/testing/recordingInterceptor";
 import { WebUri } from "../platform/webview";
-import { appRoutes, recordingInterceptor, renderApp } from "../shell/testing/shellFixtures";
-import { recordingController, renders, StandInWebView, webViewOf } from "./webViewStandIn";
+import { recordingController, renders, StandInWebView, webViewOf } from "./testing/webViewStandIn";
 
 vi.mock("../platform/webview", async (original) => ({
   ...(await original<typeof import("../platform/webview")>()),
@@ -23,7 +24,7 @@ const link = (address: string) => ({
 });
 
 function showArticle() {
-  const app = renderApp(appRoutes(), howTo);
+  const app = renderApp(howTo);
   const view = webViewOf(`${folder}index.html`);
   const web = recordingController([`http://localhost:3000/${folder}index.html`]);
   act(() => view.onWebViewCreated?.(web.controller));
@@ -97,7 +98,7 @@ describe("CustomPageScreen", () => {
   });
 
   it("walks the web view's history back before the screen closes", async () => {
-    const app = renderApp(appRoutes(), customPageRows[0].route);
+    const app = renderApp(customPageRows[0].route);
     await act(() => void app.navigator.current?.pushNamed(howTo));
     const view = webViewOf(`${folder}index.html`);
     const web = recordingController([

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/preact";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { showAboutOverDashboard } from "../app/testing/renderApp";
 import { privacyPolicyAddress } from "../config/GeneratedConfig";
 import { WebUri } from "../platform/webview";
-import { appRoutes, dashboardPage, renderApp } from "../shell/testing/shellFixtures";
-import { renders, StandInWebView, webViewOf } from "./webViewStandIn";
+import { renders, StandInWebView, webViewOf } from "./testing/webViewStandIn";
 
 vi.mock("../platform/webview", async (original) => ({
   ...(await original<typeof import("../platform/webview")>()),
   InAppWebView: (props: object) => StandInWebView(props as never),
 }));
-
-async function showAbout() {
-  const app = renderApp(appRoutes(), dashboardPage().route);
-  await act(() => void app.navigator.current?.pushNamed("/about"));
-  return app;
-}
 
 describe("WebPageView", () => {
   beforeEach(() => {
@@ -24,7 +18,7 @@ describe("WebPageView", () => {
   const indicator = () => document.querySelector(".tk-route:not([hidden]) .web-page-progress");
 
   it("shows the progress indicator until a report of 100, also after a load stop", async () => {
-    await showAbout();
+    await showAboutOverDashboard();
     await act(() => void fireEvent.click(screen.getByRole("link", { name: "Terms & Conditions" })));
     const view = () => webViewOf(privacyPolicyAddress);
     expect(indicator()).not.toBeNull();
@@ -38,7 +32,7 @@ describe("WebPageView", () => {
   });
 
   it("loads the packaged error page when the address cannot be loaded", async () => {
-    await showAbout();
+    await showAboutOverDashboard();
     await act(() => void fireEvent.click(screen.getByRole("link", { name: "Terms & Conditions" })));
     const loadFile = vi.fn(async () => {});
     const view = webViewOf(privacyPolicyAddress);

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import type { CustomPageConfig } from "../config/CustomPageConfig";
+import { customPage } from "../config/testing/customPage";
 import { customPageErrorPage, openLinkedFile } from "./openLinkedFile";
-import { customPageAt } from "./testing/testPages";
 
 const route = "/custompage_1700000000_a1b2c3d4e5";
-const page = customPageAt(route);
+const page = customPage({ route });
 
 async function open(path: string, readText: (file: string) => Promise<string>) {
   const pushed: CustomPageConfig[] = [];

@@ -1,17 +1,18 @@
 import { describe, expect, it, vi } from "vitest";
+import { configWithPages } from "../app/testing/testConfig";
 import type { PageConfig } from "../config/PageConfig";
+import { customPage } from "../config/testing/customPage";
 import { WebUri } from "../platform/webview";
 import { type LinkRouting, routeLink } from "./routeLink";
-import { aboutHost, configWithPages, customPageAt, hostOf } from "./testing/testPages";
 
 const route = "/custompage_1700000000_a1b2c3d4e5";
-const article = customPageAt(route);
+const article = customPage({ route });
 const origin = "http://127.0.0.1:4173";
 
 function routing(overrides: Partial<LinkRouting> = {}) {
   const calls: string[] = [];
   const deps: LinkRouting = {
-    readConfig: () => configWithPages([hostOf(article), aboutHost()]),
+    readConfig: () => configWithPages(article),
     openPage: (page: PageConfig) => calls.push(`open ${page.route}`),
     openLinkedFile: (r, path, page) => calls.push(`file ${r} ${path} ${page.route}`),
     openExternal: (address) => calls.push(`external ${address}`),

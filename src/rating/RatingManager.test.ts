@@ -1,30 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppConfig } from "../config/AppConfig";
-import { RatingConfig } from "../config/RatingConfig";
-import type { RaterApi } from "../platform/rater";
+import { configWithRating } from "../app/testing/testConfig";
+import { fakeRater } from "../platform/rater/testing/fakeRater";
 import { defaultRatingMessage, type RateDialogRequest, RatingManager } from "./RatingManager";
 
-function appConfig(fields: Partial<ConstructorParameters<typeof RatingConfig>[0]> = {}): AppConfig {
-  const rating = new RatingConfig({
-    enabled: true,
-    minDays: 1,
-    remindDays: 1,
-    storeAppId: "com.example.guide",
-    prompt: "Rate us?",
-    ...fields,
-  });
-  return { rating } as unknown as AppConfig;
-}
-
-function fakeRater(due = true) {
+/** A rater whose `init` ends when the test calls `finishInit`. */
+function raterToStart(due = true) {
   let finishInit: () => void = () => {};
-  const rater = {
-    init: vi.fn(() => new Promise<void>((resolve) => (finishInit = resolve))),
-    shouldOpenDialog: vi.fn(() => due),
-    callEvent: vi.fn(async () => {}),
-    usesSystemPrompt: false,
-    requestSystemReview: vi.fn(async () => {}),
-  } satisfies RaterApi;
+  const rater = fakeRater({
+    due,
+    init: () => new Promise<void>((resolve) => (finishInit = resolve)),
+  });
   return { rater, finishInit: () => finishInit() };
 }
 
@@ -47,7 +32,7 @@ describe("RatingManager", () => {
   it("makes no rater and shows nothing when the record is disabled", () => {
     const makeRater = vi.fn();
     const manager = RatingManager.instance;
-    manager.init(appConfig({ enabled: false }), makeRater);
+    manager.init(configWithRating({ enabled: false }), makeRater);
     manager.showIfDue(present);
     expect(makeRater).not.toHaveBeenCalled();
     expect(shown).toEqual([]);
@@ -55,8 +40,8 @@ describe("RatingManager", () => {
   });
 
   it("passes the record's settings to the rater", () => {
-    const makeRater = vi.fn(() => fakeRater().rater);
-    RatingManager.instance.init(appConfig({ minDays: 3, remindDays: 5 }), makeRater);
+    const makeRater = vi.fn(() => raterToStart().rater);
+    RatingManager.instance.init(configWithRating({ minDays: 3, remindDays: 5 }), makeRater);
     expect(makeRater).toHaveBeenCalledWith({
       preferencesPrefix: "rateApp_",
       googlePlayIdentifier: "com.example.guide",
@@ -69,9 +54,9 @@ describe("RatingManager", () => {
   });
 
   it("shows nothing before the rater is ready, then the dialog once due", async () => {
-    const { rater, finishInit } = fakeRater();
+    const { rater, finishInit } = raterToStart();
     const manager = RatingManager.instance;
-    manager.init(appConfig(), () => rater);
+    manager.init(configWithRating(), () => rater);
     manager.showIfDue(present);
     expect(shown).toEqual([]);
     await ready(manager, finishInit);
@@ -87,9 +72,9 @@ describe("RatingManager", () => {
   });
 
   it("keeps to one dialog at a time and hands the answer to the rater", async () => {
-    const { rater, finishInit } = fakeRater();
+    const { rater, finishInit } = raterToStart();
     const manager = RatingManager.instance;
-    manager.init(appConfig(), () => rater);
+    manager.init(configWithRating(), () => rater);
     await ready(manager, finishInit);
     manager.showIfDue(present);
     manager.showIfDue(present);
@@ -103,7 +88,7 @@ describe("RatingManager", () => {
   });
 
   it("asks the system's prompt instead, once at a time, and waits the remind days after it", async () => {
-    const { rater, finishInit } = fakeRater();
+    const { rater, finishInit } = raterToStart();
     let answerReview: (failure?: Error) => void = () => {};
     const review = vi.fn(
       () =>
@@ -112,7 +97,7 @@ describe("RatingManager", () => {
         }),
     );
     const manager = RatingManager.instance;
-    manager.init(appConfig(), () => ({
+    manager.init(configWithRating(), () => ({
       ...rater,
       usesSystemPrompt: true,
       requestSystemReview: review,
@@ -137,18 +122,18 @@ describe("RatingManager", () => {
   });
 
   it("shows nothing while the conditions are not met", async () => {
-    const { rater, finishInit } = fakeRater(false);
+    const { rater, finishInit } = raterToStart(false);
     const manager = RatingManager.instance;
-    manager.init(appConfig(), () => rater);
+    manager.init(configWithRating(), () => rater);
     await ready(manager, finishInit);
     manager.showIfDue(present);
     expect(shown).toEqual([]);
   });
 
   it("uses the two-line default text when the record has no prompt", async () => {
-    const { rater, finishInit } = fakeRater();
+    const { rater, finishInit } = raterToStart();
     const manager = RatingManager.instance;
-    manager.init(appConfig({ prompt: null as unknown as string }), () => rater);
+    manager.init(configWithRating({ prompt: null as unknown as string }), () => rater);
     await ready(manager, finishInit);
     manager.showIfDue(present);
     expect(shown[0]?.message).toBe(defaultRatingMessage);
@@ -158,7 +143,7 @@ describe("RatingManager", () => {
   it("may be configured only once, and not read before", () => {
     const manager = RatingManager.instance;
     expect(() => manager.showIfDue(present)).toThrow("config is not set");
-    manager.init(appConfig({ enabled: false }));
-    expect(() => manager.init(appConfig({ enabled: false }))).toThrow("already set");
+    manager.init(configWithRating({ enabled: false }));
+    expect(() => manager.init(configWithRating({ enabled: false }))).toThrow("already set");
   });
 });

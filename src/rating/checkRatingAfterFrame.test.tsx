@@ -1,34 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import type { AppConfig } from "../config/AppConfig";
-import { RatingConfig } from "../config/RatingConfig";
-import type { RaterApi } from "../platform/rater";
+import { configWithRating } from "../app/testing/testConfig";
+import { fakeRater } from "../platform/rater/testing/fakeRater";
 import { createNavigatorKey, Navigator, type NavigatorHandle } from "../toolkit/navigation";
 import { checkRatingAfterFrame } from "./checkRatingAfterFrame";
 import { RatingManager } from "./RatingManager";
 
 const prompt = "If you enjoy this app, would you mind taking a moment to rate it?";
 
-function fakeRater() {
-  return {
-    init: vi.fn(async () => {}),
-    shouldOpenDialog: vi.fn(() => true),
-    callEvent: vi.fn(async () => {}),
-    usesSystemPrompt: false,
-    requestSystemReview: vi.fn(async () => {}),
-  } satisfies RaterApi;
-}
-
 async function setup(enabled = true) {
   const rater = fakeRater();
-  const rating = new RatingConfig({
-    enabled,
-    minDays: 1,
-    remindDays: 1,
-    storeAppId: "com.example.guide",
-    prompt,
-  });
-  RatingManager.instance.init({ rating } as unknown as AppConfig, () => rater);
+  RatingManager.instance.init(configWithRating({ enabled, prompt }), () => rater);
   await vi.waitFor(() => expect(RatingManager.instance.initialised || !enabled).toBe(true));
   const key = createNavigatorKey();
   render(

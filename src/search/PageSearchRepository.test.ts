@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import type { CustomPageConfig } from "../config/CustomPageConfig";
+import { customPage } from "../config/testing/customPage";
 import * as matcher from "./matchKeywordKeys";
 import { PageSearchRepository } from "./PageSearchRepository";
 import { searchContextFor } from "./SearchContext";
-import { contextWithPages, customPage } from "./testing/testPages";
+import { contextWithPages } from "./testing/contextWithPages";
 
 const repository = new PageSearchRepository();
 
@@ -15,7 +16,9 @@ async function titlesFor(query: string, ...pages: CustomPageConfig[]): Promise<s
 describe("PageSearchRepository", () => {
   it("answers no results, without running the matcher, for pages without keywords", async () => {
     const spy = vi.spyOn(matcher, "matchKeywordKeys");
-    expect(await titlesFor("news", customPage("A"), customPage("B"))).toEqual([]);
+    expect(await titlesFor("news", customPage({ title: "A" }), customPage({ title: "B" }))).toEqual(
+      [],
+    );
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
@@ -28,18 +31,18 @@ describe("PageSearchRepository", () => {
 
   it("lists the pages of a key in configured order, key by key, best key first", async () => {
     const pages = [
-      customPage("Pineapple 1", ["pine", "apple"]),
-      customPage("Apple", ["apple"]),
-      customPage("Other", ["zzz"]),
-      customPage("Pineapple 2", ["pine", "apple"]),
+      customPage({ title: "Pineapple 1", searchKeywords: ["pine", "apple"] }),
+      customPage({ title: "Apple", searchKeywords: ["apple"] }),
+      customPage({ title: "Other", searchKeywords: ["zzz"] }),
+      customPage({ title: "Pineapple 2", searchKeywords: ["pine", "apple"] }),
     ];
     expect(await titlesFor("apple", ...pages)).toEqual(["Apple", "Pineapple 1", "Pineapple 2"]);
   });
 
   it("lists equal page configurations once, in their first place", async () => {
-    const first = customPage("Same", ["guide"]);
-    const equalCopy = customPage("Same", ["guide"]);
-    const other = customPage("Other", ["guide"]);
+    const first = customPage({ title: "Same", searchKeywords: ["guide"] });
+    const equalCopy = customPage({ title: "Same", searchKeywords: ["guide"] });
+    const other = customPage({ title: "Other", searchKeywords: ["guide"] });
     const results = await repository.search(
       "guide",
       contextWithPages(first, other, equalCopy, first),
@@ -50,19 +53,30 @@ describe("PageSearchRepository", () => {
   });
 
   it("joins keywords with one space, so a query may span two keywords", async () => {
-    expect(await titlesFor("phone bench", customPage("P", ["Phone", "Benchmark"]))).toEqual(["P"]);
+    expect(
+      await titlesFor(
+        "phone bench",
+        customPage({ title: "P", searchKeywords: ["Phone", "Benchmark"] }),
+      ),
+    ).toEqual(["P"]);
   });
 
   it("never finds pages whose keywords are all empty or white space", async () => {
-    const blank = [customPage("E", [""]), customPage("W", ["  ", "\t"]), customPage("S", [" "])];
+    const blank = [
+      customPage({ title: "E", searchKeywords: [""] }),
+      customPage({ title: "W", searchKeywords: ["  ", "\t"] }),
+      customPage({ title: "S", searchKeywords: [" "] }),
+    ];
     for (const query of [" ", "a", "\t", "   x"]) {
       expect(await titlesFor(query, ...blank)).toEqual([]);
     }
   });
 
   it("finds pages whose joined keywords begin or end with a space", async () => {
-    const padded = customPage("Padded", ["", "apple", " "]);
-    expect(await titlesFor("apple", padded, customPage("Other", ["kiwi"]))).toEqual(["Padded"]);
+    const padded = customPage({ title: "Padded", searchKeywords: ["", "apple", " "] });
+    expect(
+      await titlesFor("apple", padded, customPage({ title: "Other", searchKeywords: ["kiwi"] })),
+    ).toEqual(["Padded"]);
   });
 
   it("rejects when the screen has no configuration", async () => {

@@ -1,14 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
+import { customPage } from "../config/testing/customPage";
 import { PageSearchRepository } from "./PageSearchRepository";
 import { searchContextFor } from "./SearchContext";
 import { SearchModel } from "./SearchModel";
 import type { SearchRepository } from "./SearchRepository";
 import { SearchResult } from "./SearchResult";
 import { SearchEmpty, SearchFailed, SearchResults, type SearchState } from "./SearchState";
-import { contextWithPages, customPage } from "./testing/testPages";
+import { contextWithPages } from "./testing/contextWithPages";
 
 const context = contextWithPages();
-const hit = (title: string) => new SearchResult(customPage(title));
+const hit = (title: string) => new SearchResult(customPage({ title }));
 
 /** A repository answering from a script: a list, an error to reject with, or one to throw. */
 function scriptedRepository(...answers: Array<readonly SearchResult[] | Error>) {
@@ -165,7 +166,10 @@ describe("SearchModel", () => {
 
   it("outcomes of queries typed one after the other arrive in query order", async () => {
     const model = new SearchModel(new PageSearchRepository());
-    const pages = contextWithPages(customPage("Apple", ["apple"]), customPage("Kiwi", ["kiwi"]));
+    const pages = contextWithPages(
+      customPage({ title: "Apple", searchKeywords: ["apple"] }),
+      customPage({ title: "Kiwi", searchKeywords: ["kiwi"] }),
+    );
     const states = recorded(model);
     const first = model.search("a", pages);
     const second = model.search("kiwi", pages);
@@ -178,11 +182,11 @@ describe("SearchModel", () => {
 
 describe("SearchModel with bad input", () => {
   const pages = contextWithPages(
-    customPage("Blank", ["", "  "]),
-    customPage("Spaces", [" "]),
-    customPage("Empty", []),
-    customPage("Apple", ["apple", "fruit"]),
-    customPage("Odd", ["\ud800", "🍎", "[(*"]),
+    customPage({ title: "Blank", searchKeywords: ["", "  "] }),
+    customPage({ title: "Spaces", searchKeywords: [" "] }),
+    customPage({ title: "Empty", searchKeywords: [] }),
+    customPage({ title: "Apple", searchKeywords: ["apple", "fruit"] }),
+    customPage({ title: "Odd", searchKeywords: ["\ud800", "🍎", "[(*"] }),
   );
   const long = (n: number) => `${"apple fruit ".repeat(Math.ceil(n / 12)).slice(0, n - 1)}x`;
 

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/preact";
+import { act, fireEvent, screen, within } from "@testing-library/preact";
 import type { FunctionComponent } from "preact";
 import { describe, expect, it, vi } from "vitest";
-import { AppConfigContext } from "../config/AppConfigContext";
+import { renderApp } from "../app/testing/renderApp";
+import { configWithPages } from "../app/testing/testConfig";
 import { ProductPageConfig } from "../config/ProductPageConfig";
+import { customPage } from "../config/testing/customPage";
 import { PageOpener } from "../navigation/PageOpener";
 import type { PageOpenInterceptor } from "../navigation/PageOpenInterceptor";
-import { createNavigatorKey, Navigator, Scoped } from "../toolkit";
+import { Scoped } from "../toolkit";
 import { IconData } from "../toolkit/theme/IconData";
 import { productPageConfigFor } from "./openSearchResult";
 import { PageSearchRepository } from "./PageSearchRepository";
@@ -15,16 +17,14 @@ import { SearchResultsList } from "./SearchResultsList";
 import { SearchResultsSliver } from "./SearchResultsSliver";
 import { SearchEmpty, SearchFailed, SearchResults, type SearchState } from "./SearchState";
 import { searchModelScope } from "./searchScopes";
-import { customPage } from "./testing/testPages";
-import { configWithPages } from "./testing/testSearchApp";
 
 const views: Array<[string, FunctionComponent]> = [
   ["SearchResultsList", SearchResultsList],
   ["SearchResultsSliver", SearchResultsSliver],
 ];
 
-const applePage = customPage("Apple", ["apple"]);
-const kiwiPage = customPage("Kiwi", ["kiwi"]);
+const applePage = customPage({ title: "Apple", searchKeywords: ["apple"] });
+const kiwiPage = customPage({ title: "Kiwi", searchKeywords: ["kiwi"] });
 const apple = new SearchResult(applePage);
 const kiwi = new SearchResult(kiwiPage);
 const config = configWithPages(applePage, kiwiPage);
@@ -32,7 +32,6 @@ const config = configWithPages(applePage, kiwiPage);
 /** Shows `View` over a search model, on a page of a navigator of the configuration's routes. */
 function mount(View: FunctionComponent) {
   const model = new SearchModel(new PageSearchRepository());
-  const navigator = createNavigatorKey();
   const routes = {
     "/results": () => (
       <Scoped provider={searchModelScope} create={() => model}>
@@ -41,11 +40,7 @@ function mount(View: FunctionComponent) {
     ),
     [apple.page.route]: () => <p>Apple page</p>,
   };
-  render(
-    <AppConfigContext.Provider value={config}>
-      <Navigator routes={routes} initialRoute="/results" navigatorKey={navigator} root={false} />
-    </AppConfigContext.Provider>,
-  );
+  const { navigator } = renderApp("/results", { config, routes });
   const show = (...states: SearchState[]) =>
     act(() => {
       for (const state of states) model.emit(state);

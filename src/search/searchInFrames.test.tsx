@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { describe, expect, it } from "vitest";
+import { configWithPages } from "../app/testing/testConfig";
 import { AppConfigContext } from "../config/AppConfigContext";
 import { dashboardRoute } from "../config/GeneratedConfig";
+import { customPage } from "../config/testing/customPage";
 import { PageScaffold } from "../shell/PageScaffold";
 import { createNavigatorKey, Navigator } from "../toolkit";
 import type { SearchModeController } from "./SearchModeController";
 import { OpenSearch, SearchOpen, watchSearchModeControllers } from "./SearchModeController";
-import { customPage } from "./testing/testPages";
-import { configWithPages, renderSearchApp } from "./testing/testSearchApp";
+import { renderSearchApp } from "./testing/testSearchApp";
 
-const apple = customPage("Apple", ["apple", "fruit"]);
-const kiwi = customPage("Kiwi", ["kiwi", "fruit"]);
-const notes = customPage("Notes", ["notes"]);
+const apple = customPage({ title: "Apple", searchKeywords: ["apple", "fruit"] });
+const kiwi = customPage({ title: "Kiwi", searchKeywords: ["kiwi", "fruit"] });
+const notes = customPage({ title: "Notes", searchKeywords: ["notes"] });
 const config = configWithPages(apple, kiwi, notes);
 
 /** The frame on top: its field, the layers of its cross-fade, and its result rows. */

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import { renderApp } from "../app/testing/renderApp";
+import { appConfig } from "../app/testing/testConfig";
 import { AppBarAction } from "../config/AppBarAction";
+import type { CustomPageConfig } from "../config/CustomPageConfig";
+import { customPage } from "../config/testing/customPage";
+import { CustomPageScreen } from "../pages/CustomPageScreen";
+import type { ScreenBuilder } from "../toolkit";
 import { withAlpha } from "../toolkit/theme/Color";
 import { IconData } from "../toolkit/theme/IconData";
-import { appConfig, customPage, frameRoutes, renderApp } from "./testing/shellFixtures";
 
 const base = customPage({ route: "/custompage_1000000000_00000000b0", title: "Base" });
 
@@ -20,9 +25,18 @@ function appBar(): HTMLElement {
   return bars[bars.length - 1] as HTMLElement;
 }
 
+/** Routes that show each page in a bare frame, plus an about route. */
+function frameRoutes(pages: readonly CustomPageConfig[]): Record<string, ScreenBuilder> {
+  const routes: Record<string, ScreenBuilder> = {
+    "/about": () => <div>About screen</div>,
+  };
+  for (const page of pages) routes[page.route] = () => <CustomPageScreen page={page} />;
+  return routes;
+}
+
 /** Shows `page` pushed over a base page (so it can be popped), or alone. */
-async function show(page: ReturnType<typeof customPage>, pushed: boolean) {
-  const app = renderApp(frameRoutes([base, page]), pushed ? base.route : page.route);
+async function show(page: CustomPageConfig, pushed: boolean) {
+  const app = renderApp(pushed ? base.route : page.route, { routes: frameRoutes([base, page]) });
   if (pushed) await act(() => void app.navigator.current?.pushNamed(page.route));
   return app;
 }

@@ -4,7 +4,6 @@ import { overrideProvider } from "../toolkit";
 import { snackBarMessenger } from "../toolkit/widgets";
 import { ProductLoadError } from "./ProductLoadError";
 import type { Product } from "./product/Product";
-import { testProduct, testVariant } from "./product/testProduct";
 import { StoreException } from "./StoreException";
 import { reviewsServiceProvider } from "./storeProviders";
 import {
@@ -13,6 +12,7 @@ import {
   shownProduct,
   stubCarouselObservers,
 } from "./testing/renderProductPage";
+import { testProduct, testVariant } from "./testing/testProduct";
 
 beforeAll(stubCarouselObservers);
 

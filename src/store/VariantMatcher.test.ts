@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { testProduct, testVariant } from "./product/testProduct";
+import { testProduct, testVariant } from "./testing/testProduct";
 import { VariantMatcher } from "./VariantMatcher";
 
 const options = testProduct({

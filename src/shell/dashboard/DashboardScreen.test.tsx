@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { beforeEach, describe, expect, it } from "vitest";
+import { renderApp } from "../../app/testing/renderApp";
+import { dashboardPage } from "../../app/testing/testConfig";
 import { customPageRows, dashboardRoute } from "../../config/GeneratedConfig";
 import { PageOpener } from "../../navigation/PageOpener";
-import {
-  appRoutes,
-  dashboardPage,
-  recordingInterceptor,
-  renderApp,
-} from "../testing/shellFixtures";
+import { recordingInterceptor } from "../../navigation/testing/recordingInterceptor";
 
 function showDashboard() {
   const interceptor = recordingInterceptor();
   PageOpener.instance.interceptors.push(interceptor);
-  const app = renderApp(appRoutes(), dashboardRoute);
+  const app = renderApp(dashboardRoute);
   return { ...app, interceptor };
 }
 

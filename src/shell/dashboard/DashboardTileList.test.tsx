@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/preact";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { renderApp } from "../../app/testing/renderApp";
+import { dashboardPage } from "../../app/testing/testConfig";
 import { dashboardRoute } from "../../config/GeneratedConfig";
 import type { NativeAdCard } from "../../config/NativeAdCard";
-import { appRoutes, dashboardPage, renderApp } from "../testing/shellFixtures";
 import { useDashboardItemRemoval } from "./DashboardItemRemoval";
 
 // An ad place that asks to leave the grid when tapped.
@@ -23,7 +24,7 @@ describe("dashboard tile list", () => {
   });
 
   it("takes an entry that asks to leave off the grid, but not off the configuration", async () => {
-    const { navigator } = renderApp(appRoutes(), dashboardRoute);
+    const { navigator } = renderApp(dashboardRoute);
     // Ad places are out of the accessibility tree: find them as the DOM holds them.
     const [firstCard] = screen.getAllByRole("button", { name: /^leave /, hidden: true });
     if (firstCard === undefined) throw new Error("No ad place to leave");

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { appConfig, dashboardPage } from "../../app/testing/testConfig";
 import type { AppConfig } from "../../config/AppConfig";
 import { DashboardOrderEntry } from "../../config/DashboardOrderEntry";
 import type { DashboardTile } from "../../config/DashboardTile";
 import { customPageRows, dashboardRoute } from "../../config/GeneratedConfig";
-import { appConfig, dashboardPage } from "../testing/shellFixtures";
 import { resolveOrderEntry } from "./resolveOrderEntry";
 import { resolveTiles } from "./resolveTiles";
 

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { beforeEach, describe, expect, it } from "vitest";
+import { renderApp } from "../../app/testing/renderApp";
+import { dashboardPage } from "../../app/testing/testConfig";
 import { customPageRows, dashboardRoute } from "../../config/GeneratedConfig";
 import { PageOpener } from "../../navigation/PageOpener";
+import { recordingInterceptor } from "../../navigation/testing/recordingInterceptor";
 import type { NavigatorKey } from "../../toolkit/navigation";
-import {
-  appRoutes,
-  dashboardPage,
-  recordingInterceptor,
-  renderApp,
-} from "../testing/shellFixtures";
 
 function openDrawer() {
   const interceptor = recordingInterceptor();
   PageOpener.instance.interceptors.push(interceptor);
-  const app = renderApp(appRoutes(), dashboardRoute);
+  const app = renderApp(dashboardRoute);
   fireEvent.click(screen.getByRole("button", { name: "Open navigation menu" }));
   const drawer = screen.getByRole("dialog", { name: "Navigation menu" });
   return { ...app, interceptor, drawer };

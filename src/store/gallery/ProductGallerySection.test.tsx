@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Product } from "../product/Product";
-import { testProduct, testVariant } from "../product/testProduct";
 import {
   fakeStorefront,
   renderProductPage,
   shownProduct,
   stubCarouselObservers,
 } from "../testing/renderProductPage";
+import { testProduct, testVariant } from "../testing/testProduct";
 import { CarouselController } from "./CarouselController";
 
 beforeAll(stubCarouselObservers);

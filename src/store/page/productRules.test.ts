@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ProductLoadError } from "../ProductLoadError";
-import { testProduct, testVariant } from "../product/testProduct";
+import { testProduct, testVariant } from "../testing/testProduct";
 import { loadErrorRecord } from "./loadErrorRecord";
 import { selectedPrice } from "./selectedPrice";
 

@@ -2,9 +2,10 @@
 // the test chooses.
 import { act, render, screen } from "@testing-library/preact";
 import { vi } from "vitest";
+import { registerFeatureEntries } from "../../app/registerFeatureEntries";
+import { appConfig } from "../../app/testing/testConfig";
 import { AppConfigContext } from "../../config/AppConfigContext";
 import { productPageConfig } from "../../config/ProductPageConfig";
-import { appConfig } from "../../shell/testing/shellFixtures";
 import {
   createNavigatorKey,
   Navigator,
@@ -19,6 +20,9 @@ import type { Product } from "../product/Product";
 import type { ShopConfig } from "../ShopConfig";
 import type { StorefrontClient } from "../StorefrontClient";
 import { storefrontClientProvider } from "../storeProviders";
+
+// The page opens recommended products through the opener the app registers.
+registerFeatureEntries();
 
 const testShop: ShopConfig = {
   domain: "shop.example/",

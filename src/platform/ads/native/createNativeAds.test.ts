@@ -1,8 +1,8 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { describe, expect, it, vi } from "vitest";
+import { FakeAdMobPlugin } from "../testing/FakeAdMobPlugin";
 import { type BannerAd, bannerAdSize, defaultAdRequest, type InterstitialAd } from "../types";
 import { type AdMobCalls, createNativeAds } from "./createNativeAds";
-import { FakeAdMobPlugin } from "./FakeAdMobPlugin";
 
 /** A stand-in for the AdMob plug-in that records calls and lets the test raise its events. */
 function mockPlugin() {

@@ -1,8 +1,10 @@
-// Screen objects and fakes for the article, web page and about screens.
+// Screen objects: where the app's screens are and what they show.
 import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
-import { pagesAtRest } from "./support/motion";
-import { answerOtherHosts } from "./support/network";
+import { pagesAtRest } from "./motion";
 
+export const dashboardRoute = "/dashboard_1665332100_0fda432b03";
+
+/** Articles by a short name. */
 export const routes = {
   reviews: "/custompage_1665332303_0d424ba1eb",
   latest: "/custompage_1665332545_ff2b4a76a9",
@@ -21,41 +23,10 @@ export const titles: Record<keyof typeof routes, string> = {
 
 export const privacyPolicy = "https://blog.vexoro.example/privacy-policy";
 
-/** The test ad network fills nothing: openings are never taken over by an interstitial. */
-export const adsOff = `/?testAds=${encodeURIComponent(
-  JSON.stringify({ interstitialFill: "never", bannerFill: "never" }),
-)}`;
-
-/** What the app asked the browser to open: window.open is recorded and opens nothing. */
-async function recordWindowOpens(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    Object.defineProperty(window, "__opened", { value: opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
-}
-
-export function windowOpens(page: Page): Promise<unknown[][]> {
-  return page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
-}
-
-/**
- * Starts the app on the dashboard with window.open recorded and, unless the test answers the
- * network itself (routes registered later take precedence), every made-up host answered.
- */
-export async function startApp(
-  page: Page,
-  options: { path?: string; answerNetwork?: boolean } = {},
-): Promise<void> {
-  const { path = adsOff, answerNetwork = true } = options;
-  if (answerNetwork) await answerOtherHosts(page);
-  await recordWindowOpens(page);
-  await page.goto(path);
-  await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
-}
+/** What a custom page's web view shows for a packaged file that cannot be shown. */
+export const packagedErrorPage = "/assets/plume_sys_fabrilo_error_page.html";
+/** What the web page screen's web view shows for an address that does not answer. */
+export const webErrorPage = "/assets/error_page.html";
 
 /** The screen on top: the last route that is not hidden. */
 export function topScreen(page: Page): Locator {

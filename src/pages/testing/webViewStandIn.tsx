@@ -1,7 +1,7 @@
 // Test helper: a stand-in for the in-app web view that records the props each render gets,
 // so a test can play the web view's part (callbacks) and see what the screen asks of it.
-import type { InAppWebViewController, InAppWebViewProps } from "../platform/webview";
-import { WebUri } from "../platform/webview";
+import type { InAppWebViewController, InAppWebViewProps } from "../../platform/webview";
+import { WebUri } from "../../platform/webview";
 
 export const renders: InAppWebViewProps[] = [];
 

@@ -3,7 +3,7 @@
  * the one banner view that the plug-in draws over the app, as its Android side does (a second
  * `showBanner` only asks the existing view for a new ad: same unit, same visibility).
  */
-import type { AdMobCalls } from "./createNativeAds";
+import type { AdMobCalls } from "../native/createNativeAds";
 
 interface BannerView {
   /** 1 for the first banner view made, 2 for the next... */

@@ -1,5 +1,5 @@
 // Complete product records for tests of the code that reads them.
-import type { Product, ProductVariant } from "./Product";
+import type { Product, ProductVariant } from "../product/Product";
 
 export function testVariant(fields: Partial<ProductVariant> = {}): ProductVariant {
   return {
