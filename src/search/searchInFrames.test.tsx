@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import { useState } from "preact/hooks";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { AppConfigContext } from "../config/AppConfigContext";
 import { dashboardRoute } from "../config/GeneratedConfig";
 import { PageScaffold } from "../shell/PageScaffold";
 import { createNavigatorKey, Navigator } from "../toolkit";
+import { prepareSearchMatcher } from "./PageSearchRepository";
 import type { SearchModeController } from "./SearchModeController";
 import { OpenSearch, SearchOpen, watchSearchModeControllers } from "./SearchModeController";
+import { prepareSearchViews } from "./searchInFrame";
 import { customPage } from "./testing/testPages";
 import { configWithPages, renderSearchApp } from "./testing/testSearchApp";
 
@@ -14,6 +16,10 @@ const apple = customPage("Apple", ["apple", "fruit"]);
 const kiwi = customPage("Kiwi", ["kiwi", "fruit"]);
 const notes = customPage("Notes", ["notes"]);
 const config = configWithPages(apple, kiwi, notes);
+
+// The views and the matcher come on first use; here they are in place from the start (how they
+// arrive is searchInFrameLoading.test.tsx's).
+beforeAll(() => Promise.all([prepareSearchViews(), prepareSearchMatcher()]));
 
 /** The frame on top: its field, the layers of its cross-fade, and its result rows. */
 function topFrame() {

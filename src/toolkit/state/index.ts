@@ -1,6 +1,7 @@
 export { ChangeNotifier } from "./ChangeNotifier";
 export { EventStateHolder } from "./EventStateHolder";
 export { Listeners } from "./Listeners";
+export { type LazyModule, lazyModule, useLazyModule } from "./lazyModule";
 export { type Listenable, StateHolder } from "./StateHolder";
 export { type Equatable, type HolderState, type Primitive, statesEqual } from "./statesEqual";
 export { useHolderListener, useHolderState } from "./useHolderState";
