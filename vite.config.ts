@@ -104,6 +104,63 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * The font files the first screen draws with: the text theme's face, the tiles' title face and
+ * the icon font of the app bar's buttons. Without a preload each is asked for only once the first
+ * layout has found text that uses it, and its arrival lays the screen out and paints it again.
+ * The icon font is the largest, and icons are not what a user reads first: it waits behind the
+ * scripts and pictures.
+ */
+export const firstScreenFonts: readonly { readonly name: string; readonly low?: boolean }[] = [
+  { name: "roboto-latin-300-normal" },
+  { name: "lato-latin-700-normal" },
+  { name: "material-icons", low: true },
+];
+
+/** Preload links for the built files of `fonts`, found by name among the build's file names. */
+export function fontPreloadTags(
+  fileNames: readonly string[],
+  base: string,
+  fonts = firstScreenFonts,
+): HtmlTagDescriptor[] {
+  return fonts.map(({ name, low }) => {
+    const built = new RegExp(`(^|/)${name}-[\\w-]+\\.woff2$`);
+    const fileName = fileNames.find((file) => built.test(file));
+    // A font renamed or dropped must not leave a preload of nothing behind.
+    if (fileName === undefined) throw new Error(`No built font file for ${name}`);
+    return {
+      tag: "link",
+      attrs: {
+        rel: "preload",
+        as: "font",
+        type: "font/woff2",
+        crossorigin: "",
+        href: `${base}${fileName}`,
+        ...(low ? { fetchpriority: "low" } : {}),
+      },
+      injectTo: "head",
+    };
+  });
+}
+
+function preloadFirstScreenFonts(): Plugin {
+  let base = "/";
+  return {
+    name: "preload-first-screen-fonts",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { path, bundle }) {
+        if (path !== "/index.html" || bundle === undefined) return html;
+        return { html, tags: fontPreloadTags(Object.keys(bundle), base) };
+      },
+    },
+  };
+}
+
 const htmlEscapes: Readonly<Record<string, string>> = {
   "&": "&amp;",
   "<": "&lt;",
@@ -147,7 +204,12 @@ function launchScreen(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [launchScreen(), compileEntryEagerly(), contentSecurityPolicyMeta()],
+  plugins: [
+    launchScreen(),
+    compileEntryEagerly(),
+    contentSecurityPolicyMeta(),
+    preloadFirstScreenFonts(),
+  ],
   oxc: { jsx },
   resolve: {
     alias: {

@@ -10,13 +10,14 @@ async function showHarness(page: Page, query = "") {
 
 const openSearch = (page: Page) => page.evaluate(() => window.searchHarness?.open());
 
-/** The visible width of the search panel, once its reveal has settled. */
+/** The visible width of the search panel, once its reveal has settled (0 while there is none). */
 async function settledPanelWidth(route: Locator): Promise<number> {
   const reveal = route.locator(".search-reveal");
   let last = -1;
   await expect
     .poll(async () => {
-      const width = (await reveal.boundingBox())?.width ?? -1;
+      // A field that never opened has no panel yet.
+      const width = (await reveal.count()) === 0 ? 0 : ((await reveal.boundingBox())?.width ?? -1);
       const settled = width === last;
       last = width;
       return settled;
@@ -117,5 +118,26 @@ test.describe("search", () => {
     await expect(
       page.locator(topRoute).getByRole("heading", { name: "Benchmark scores" }),
     ).toBeVisible();
+  });
+
+  test("the search code is fetched when a field first opens, not with the page", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+    });
+    await showHarness(page);
+    const route = page.locator(topRoute);
+    await expect(route.getByRole("heading", { name: "Battery life" })).toBeVisible();
+    const search = (path: string) => /\/(searchViews|searchPages)-[^/]*\.js$/.test(path);
+    expect(scripts.filter(search)).toEqual([]);
+    await openSearch(page);
+    await route.getByRole("textbox", { name: "Search" }).pressSequentially("batt");
+    await expect(route.locator(".search-result-row")).toHaveText(["Battery life", "Camera test"]);
+    expect(scripts.filter(search).map((path) => path.replace(/-[^/]*$/, ""))).toEqual([
+      "/assets/searchViews",
+      "/assets/searchPages",
+    ]);
   });
 });

@@ -160,4 +160,26 @@ test.describe("start-up and crash reporting", () => {
     await expect(page.locator(`[data-route="${dashboardRoute}"]`)).toBeVisible();
     await expect(page).toHaveTitle("Vexoro Benchmark Advice");
   });
+
+  test("the first screen's fonts are asked for by the page's head, and each is used", async ({
+    page,
+  }) => {
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    await startApp(page, { testAds: null });
+    const fonts = ["roboto-latin-300-normal", "lato-latin-700-normal", "material-icons"];
+    const initiators = (names: string[]) =>
+      names.map((name) => {
+        const entry = performance
+          .getEntriesByType("resource")
+          .find((e) => new URL(e.name).pathname.includes(`/${name}-`));
+        return (entry as PerformanceResourceTiming | undefined)?.initiatorType;
+      });
+    await expect.poll(() => page.evaluate(initiators, fonts)).toEqual(["link", "link", "link"]);
+    // The browser warns of a preload that nothing used within a few seconds of the load.
+    await page.waitForTimeout(3500);
+    expect(warnings.filter((text) => text.includes("preload"))).toEqual([]);
+  });
 });

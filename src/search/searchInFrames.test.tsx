@@ -1,20 +1,26 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import { useState } from "preact/hooks";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { configWithPages } from "../app/testing/testConfig";
 import { AppConfigContext } from "../config/AppConfigContext";
 import { dashboardRoute } from "../config/GeneratedConfig";
 import { customPage } from "../config/testing/customPage";
 import { PageScaffold } from "../shell/PageScaffold";
 import { createNavigatorKey, Navigator } from "../toolkit";
+import { prepareSearchMatcher } from "./PageSearchRepository";
 import type { SearchModeController } from "./SearchModeController";
 import { OpenSearch, SearchOpen, watchSearchModeControllers } from "./SearchModeController";
+import { prepareSearchViews } from "./searchInFrame";
 import { renderSearchApp } from "./testing/testSearchApp";
 
 const apple = customPage({ title: "Apple", searchKeywords: ["apple", "fruit"] });
 const kiwi = customPage({ title: "Kiwi", searchKeywords: ["kiwi", "fruit"] });
 const notes = customPage({ title: "Notes", searchKeywords: ["notes"] });
 const config = configWithPages(apple, kiwi, notes);
+
+// The views and the matcher come on first use; here they are in place from the start (how they
+// arrive is searchInFrameLoading.test.tsx's).
+beforeAll(() => Promise.all([prepareSearchViews(), prepareSearchMatcher()]));
 
 /** The frame on top: its field, the layers of its cross-fade, and its result rows. */
 function topFrame() {
