@@ -92,15 +92,17 @@ export function dashboardPainted() {
         return;
       }
       const all = pictures();
-      // Nothing shows through the launch screen.
-      const covered = document.getElementById("launch")?.hidden === false;
-      if (firstScreen === undefined && !covered) {
+      if (firstScreen === undefined) {
         const shown = all.filter(inView);
         const titled = shown.every((img) =>
           (img.closest("a, .shell-tile-card")?.textContent ?? "").trim(),
         );
         if (shown.length >= 3 && shown.every(loaded) && titled) {
           requestAnimationFrame(() => {
+            // Nothing shows through a launch screen. The app takes it away in a frame callback,
+            // so one that is gone now was gone when the frame before this one was painted.
+            if (firstScreen !== undefined || document.getElementById("launch")?.hidden === false)
+              return;
             firstScreen = performance.now();
             performance.mark("bench:first-screen");
           });

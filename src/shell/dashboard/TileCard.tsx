@@ -41,7 +41,10 @@ export function TileCard({ card, eagerPicture = false }: TileCardProps) {
             height: Math.round(PICTURE_UNIT * card.span.cells),
           }}
         >
-          <span class="shell-tile-content">
+          <span
+            class="shell-tile-content"
+            style={{ "--shell-tile-margin-x": `${card.margin.left + card.margin.right}px` }}
+          >
             <span class="shell-tile-panel" style={{ backgroundColor: cssColor(card.panelColor) }}>
               <span class="shell-tile-title" style={textStyleCss(titleStyle)}>
                 {card.title}

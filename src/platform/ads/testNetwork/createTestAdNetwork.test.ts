@@ -58,6 +58,17 @@ describe("test ad network: initialisation", () => {
     ]);
   });
 
+  it("without a delay answers at once, before any queued task", async () => {
+    const answer = vi.fn();
+    const queued = vi.fn();
+    setTimeout(queued, 0);
+    await network({ initDelayMs: 0, adapters: { A: "a ready" } })
+      .initialize()
+      .then(answer);
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(queued).not.toHaveBeenCalled();
+  });
+
   it("fails or never answers when told to", async () => {
     await expect(
       Promise.race([network({ initResult: "fail" }).initialize(), vi.advanceTimersByTimeAsync(1)]),

@@ -27,19 +27,28 @@ export function createTestAdNetwork(
     initialize(): Promise<InitializationStatus> {
       const settings = readSettings();
       if (settings.initResult === "never") return new Promise(() => {});
+      const answer = (): InitializationStatus => {
+        if (settings.initResult === "fail") {
+          throw new Error("Test ad network: initialisation failed");
+        }
+        const adapterStatuses = new Map(
+          Object.entries(settings.adapters).map(([name, description]) => [
+            name,
+            { state: "ready" as const, description },
+          ]),
+        );
+        return { adapterStatuses };
+      };
+      // Without a delay it answers at once, as an SDK that is up does: the start-up, and the
+      // first screen after it, do not wait behind whatever other tasks are queued.
+      if (settings.initDelayMs === 0) return Promise.resolve().then(answer);
       return new Promise((resolve, reject) => {
         setTimeout(() => {
-          if (settings.initResult === "fail") {
-            reject(new Error("Test ad network: initialisation failed"));
-            return;
+          try {
+            resolve(answer());
+          } catch (error) {
+            reject(error);
           }
-          const adapterStatuses = new Map(
-            Object.entries(settings.adapters).map(([name, description]) => [
-              name,
-              { state: "ready" as const, description },
-            ]),
-          );
-          resolve({ adapterStatuses });
         }, settings.initDelayMs);
       });
     },
