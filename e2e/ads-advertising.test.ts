@@ -94,6 +94,23 @@ test.describe("interstitial ads", () => {
     expect(crashes).toEqual([]);
   });
 
+  test("the test creative's code is fetched once an interstitial has loaded, not with the first screen", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+    });
+    const creative = () =>
+      scripts.some((path) => /\/testInterstitialOverlay-[^/]*\.js$/.test(path));
+    // The interstitial loads well after the dashboard shows.
+    await startWithAds(page, { interstitialDelayMs: 3000 });
+    expect(creative()).toBe(false);
+    await expect.poll(creative, { timeout: 10_000 }).toBe(true);
+    await tile(page, firstTitle).tap();
+    await expect(interstitial(page)).toBeVisible();
+  });
+
   test('a ping answer {"isEnabled": false} stops them', async ({ page }) => {
     const { stats } = await startWithAds(page, {}, '{"isEnabled": false}');
     await tile(page, firstTitle).tap();
