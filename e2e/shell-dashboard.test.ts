@@ -94,6 +94,17 @@ test.describe("dashboard", () => {
     expect(last).toMatchObject({ y: 56 + 11 * 206, height: 206 });
   });
 
+  test("under a status bar the header grows by its height and the toolbar sits below it", async ({
+    page,
+  }) => {
+    const session = await page.context().newCDPSession(page);
+    await session.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 24, topMax: 24 } });
+    await openDashboard(page);
+    const header = page.locator(`${dashboard} .shell-dashboard-header`);
+    expect(await header.boundingBox()).toMatchObject({ y: 0, height: 80 });
+    expect(await header.locator(".tk-toolbar").boundingBox()).toMatchObject({ y: 24, height: 56 });
+  });
+
   test("the app bar scrolls away with the grid, fading over 56 px and lifting once the grid runs under it", async ({
     page,
   }, info) => {

@@ -1,15 +1,15 @@
 import { useEffect, useState } from "preact/hooks";
+import "./useSafeAreaTop.css";
 
+// Read from the root's computed style: measuring an element instead would lay the page out in
+// the middle of the first screen's build.
 function measure(): number {
-  if (typeof document === "undefined" || document.body === null) return 0;
-  const probe = document.createElement("div");
-  probe.style.cssText =
-    "position:fixed;top:0;left:0;width:0;visibility:hidden;pointer-events:none;" +
-    "height:env(safe-area-inset-top, 0px)";
-  document.body.appendChild(probe);
-  const height = probe.getBoundingClientRect().height;
-  probe.remove();
-  return height;
+  if (typeof document === "undefined") return 0;
+  const value = getComputedStyle(document.documentElement).getPropertyValue(
+    "--shell-safe-area-top",
+  );
+  const height = Number.parseFloat(value);
+  return Number.isFinite(height) ? height : 0;
 }
 
 /** The height of the status bar area at the top of the screen, in CSS pixels. */
