@@ -74,7 +74,7 @@ test.describe("dashboard", () => {
     await expectNoSeriousAxeViolations(page);
   });
 
-  test("the first screenful of pictures loads first; places further down render lazily", async ({
+  test("every picture loads at once, the first screenful first; places further down render lazily", async ({
     page,
   }) => {
     await openDashboard(page);
@@ -83,7 +83,7 @@ test.describe("dashboard", () => {
       imgs.map((img) => [img.getAttribute("loading"), img.getAttribute("fetchpriority")]),
     );
     expect(loading[0]).toEqual(["eager", "high"]);
-    expect(loading[7]).toEqual(["lazy", "auto"]);
+    expect(loading[7]).toEqual(["eager", "auto"]);
     const visibility = await page
       .locator(`${dashboard} .shell-tile-place`)
       .first()

@@ -6,13 +6,13 @@ import { DashboardTileView } from "./DashboardTileView";
 
 export interface DashboardItemViewProps {
   item: DashboardItem;
-  eagerPicture: boolean;
+  firstScreen: boolean;
 }
 
 /** Draws one grid entry by its kind. */
-export function DashboardItemView({ item, eagerPicture }: DashboardItemViewProps) {
+export function DashboardItemView({ item, firstScreen }: DashboardItemViewProps) {
   if (item instanceof DashboardTile) {
-    return <DashboardTileView tile={item} eagerPicture={eagerPicture} />;
+    return <DashboardTileView tile={item} firstScreen={firstScreen} />;
   }
   if (item instanceof NativeAdCard) return <NativeAdCardView card={item} />;
   throw new Error(`The dashboard cannot draw an entry of kind "${item.kind}"`);

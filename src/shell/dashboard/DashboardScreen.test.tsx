@@ -34,7 +34,7 @@ describe("dashboard screen", () => {
     for (const place of places) expect(place.style.aspectRatio).toBe("2 / 1");
   });
 
-  it("fetches the first screenful of pictures at once and the rest lazily", () => {
+  it("fetches every picture at once, the first screenful first", () => {
     showDashboard();
     const pictures = [...document.querySelectorAll<HTMLImageElement>(".shell-tile-place img")];
     expect(pictures).toHaveLength(8);
@@ -46,7 +46,7 @@ describe("dashboard screen", () => {
       p.getAttribute("fetchpriority"),
     ]);
     expect(loading.slice(0, 3)).toEqual(Array(3).fill(["eager", "high"]));
-    expect(loading.slice(3)).toEqual(Array(5).fill(["lazy", "auto"]));
+    expect(loading.slice(3)).toEqual(Array(5).fill(["eager", "auto"]));
     for (const p of pictures) {
       expect(p.getAttribute("decoding")).toBe("async");
       expect([p.getAttribute("width"), p.getAttribute("height")]).toEqual(["800", "400"]);

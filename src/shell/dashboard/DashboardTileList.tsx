@@ -14,8 +14,8 @@ export interface DashboardTileListProps {
   entries: readonly DashboardItem[];
 }
 
-// Places on the first screen of a phone: their pictures are fetched at once, first.
-const EAGER_PLACES = 4;
+// Places on the first screen of a phone: their pictures are fetched first.
+const FIRST_SCREEN_PLACES = 4;
 
 interface ListState {
   readonly places: readonly { readonly entry: DashboardItem; readonly span: GridSpan }[];
@@ -72,7 +72,7 @@ export function DashboardTileList({ columns, entries }: DashboardTileListProps) 
                 aspectRatio: `${span.columns} / ${span.cells}`,
               }}
             >
-              <DashboardItemView item={entry} eagerPicture={index < EAGER_PLACES} />
+              <DashboardItemView item={entry} firstScreen={index < FIRST_SCREEN_PLACES} />
             </li>
           );
         })}

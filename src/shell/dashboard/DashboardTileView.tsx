@@ -5,17 +5,17 @@ import { TileCard } from "./TileCard";
 
 export interface DashboardTileViewProps {
   tile: DashboardTile;
-  eagerPicture?: boolean;
+  firstScreen?: boolean;
 }
 
 /** A page's picture tile: its card, whose tap opens the page through the page opener. */
-export function DashboardTileView({ tile, eagerPicture }: DashboardTileViewProps) {
+export function DashboardTileView({ tile, firstScreen }: DashboardTileViewProps) {
   const navigator = useNavigator();
   const onTap = () => {
     // Not waited for: the opener completes once the opening has started.
     void PageOpener.instance.open(tile.page, navigator);
   };
-  return <TileCard card={{ ...tileCardFieldsOf(tile), onTap }} eagerPicture={eagerPicture} />;
+  return <TileCard card={{ ...tileCardFieldsOf(tile), onTap }} firstScreen={firstScreen} />;
 }
 
 function tileCardFieldsOf(tile: DashboardTile) {

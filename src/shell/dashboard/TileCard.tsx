@@ -10,15 +10,15 @@ import "./TileCard.css";
 
 export interface TileCardProps {
   card: TileCardFields;
-  /** The picture belongs to the first screenful: fetch it at once and first. */
-  eagerPicture?: boolean;
+  /** The picture belongs to the first screenful: fetch it ahead of the others. */
+  firstScreen?: boolean;
 }
 
 // The picture's intrinsic size hint, in the tile's own proportions (reserves its box early).
 const PICTURE_UNIT = 400;
 
 /** A tile's card: the picture over the whole card and a title panel at its foot. */
-export function TileCard({ card, eagerPicture = false }: TileCardProps) {
+export function TileCard({ card, firstScreen = false }: TileCardProps) {
   const theme = useTheme();
   const onSurface = theme.colorScheme.onSurface;
   const titleStyle = card.titleStyle ?? theme.textTheme.titleLarge?.copyWith({ color: onSurface });
@@ -36,7 +36,9 @@ export function TileCard({ card, eagerPicture = false }: TileCardProps) {
           class="shell-tile-picture"
           decoration={boxDecorationFor(card.picture)}
           imageLoading={{
-            eager: eagerPicture,
+            first: firstScreen,
+            // Every tile's picture is fetched at once, so it is there before the grid scrolls.
+            lazy: false,
             width: PICTURE_UNIT * card.span.columns,
             height: Math.round(PICTURE_UNIT * card.span.cells),
           }}

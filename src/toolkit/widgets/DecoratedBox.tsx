@@ -3,9 +3,12 @@ import { cssColor } from "../theme/Color";
 import type { BoxDecoration } from "./boxDecorationFor";
 import "./DecoratedBox.css";
 
-/** How the decoration's picture is fetched: the first screenful eagerly, the rest lazily. */
+/** How the decoration's picture is fetched. */
 export interface ImageLoading {
-  readonly eager: boolean;
+  /** Fetched ahead of other pictures: the first screenful. */
+  readonly first?: boolean;
+  /** Fetched only as it comes near the screen; by default, unless it is one of the first. */
+  readonly lazy?: boolean;
   /** Intrinsic size given to the picture so that it reserves its place before it loads. */
   readonly width?: number;
   readonly height?: number;
@@ -28,7 +31,8 @@ export function DecoratedBox({
   children,
 }: DecoratedBoxProps) {
   const image = decoration.image;
-  const eager = imageLoading?.eager ?? false;
+  const first = imageLoading?.first ?? false;
+  const lazy = imageLoading?.lazy ?? !first;
   return (
     <div
       class={className ? `shell-decorated ${className}` : "shell-decorated"}
@@ -43,8 +47,8 @@ export function DecoratedBox({
           src={image.src}
           alt=""
           decoding="async"
-          loading={eager ? "eager" : "lazy"}
-          fetchpriority={eager ? "high" : "auto"}
+          loading={lazy ? "lazy" : "eager"}
+          fetchpriority={first ? "high" : "auto"}
           width={imageLoading?.width}
           height={imageLoading?.height}
           draggable={false}
