@@ -206,10 +206,14 @@ function jsPhases({ nodes, samples }, from, to) {
     phases.set(phase, (phases.get(phase) ?? 0) + us);
     const leaf = `${frames[0].file ?? "?"}:${(frames[0].line ?? -1) + 1} ${frames[0].name || "(anonymous)"}`;
     files.set(leaf, (files.get(leaf) ?? 0) + us);
-    if (phase === "render" || phase === "config") {
+    if (phase !== "(program)" && phase !== "(garbage collector)") {
       const seen = new Set();
       for (const f of frames) {
-        if (!/^src\//.test(f.file ?? "") || /^src\/app\//.test(f.file)) continue;
+        if (
+          !/^(src|node_modules)\//.test(f.file ?? "") ||
+          /^src\/app\/(main|appRunner|guardedContext)/.test(f.file)
+        )
+          continue;
         const key = `${phase}  ${f.file}:${(f.line ?? -1) + 1}`;
         if (seen.has(key)) continue;
         seen.add(key);
@@ -255,13 +259,19 @@ async function traceOnce(browser, url, save) {
   for (const e of events.filter((x) => x.pid === pid)) {
     const d = e.args?.data;
     if (e.name === "ResourceSendRequest") requests.set(d.requestId, { url: d.url, sent: e.ts });
-    if (e.name === "ResourceFinish" && requests.has(d.requestId))
-      requests.get(d.requestId).finished = e.ts;
+    if (e.name === "ResourceFinish" && requests.has(d.requestId)) {
+      const request = requests.get(d.requestId);
+      request.finishedEvent = e.ts;
+      // The network's own finish time (seconds): the event itself waits while a script streams.
+      request.finished = d.finishTime ? Math.max(request.sent, d.finishTime * 1e6) : e.ts;
+    }
   }
+  const evaluated = main.find((e) => e.name === "v8.evaluateModule");
+  // The page's own scripts and style sheets: those asked for before the entry module ran.
   const code = [...requests.values()].filter(
-    (r) => /\.(js|css)$/.test(new URL(r.url).pathname) && r.sent < (firstScreen ?? Infinity),
+    (r) => /\.(js|css)$/.test(new URL(r.url).pathname) && r.sent < (evaluated?.ts ?? Infinity),
   );
-  const documentDone = [...requests.values()].find((r) => r.url === url)?.finished;
+  const documentDone = [...requests.values()].find((r) => r.url === url)?.finishedEvent;
   const codeDone = Math.max(...code.map((r) => r.finished ?? r.sent));
 
   const phasesUntil = (end) => {
@@ -286,6 +296,13 @@ async function traceOnce(browser, url, save) {
       phases: jsPhases(profile, task.ts, task.ts + task.dur).phases,
     }));
   const evaluate = main.find((e) => e.name === "v8.evaluateModule");
+  // The entry script's compile while it streams in, on a worker thread.
+  const streamed = events.find(
+    (e) =>
+      e.pid === pid &&
+      e.name === "v8.parseOnBackground" &&
+      /\/assets\/main-[^/]*\.js$/.test(e.args?.data?.url ?? ""),
+  );
   const firstPaintAfterEvaluate = main.find(
     (e) => e.name === "Paint" && evaluate !== undefined && e.ts > evaluate.ts + evaluate.dur,
   );
@@ -293,8 +310,9 @@ async function traceOnce(browser, url, save) {
     times,
     tasks,
     points: {
-      "document loaded": rel(documentDone),
-      "scripts and styles loaded": rel(codeDone),
+      "document downloaded": rel(documentDone),
+      "scripts and styles downloaded": rel(codeDone),
+      "entry script compiled off the main thread": rel(streamed && streamed.ts + streamed.dur),
       "entry module evaluated": rel(evaluate && evaluate.ts + evaluate.dur),
       "first paint after it": rel(firstPaintAfterEvaluate?.ts),
       "first screen": rel(firstScreen),
@@ -360,7 +378,7 @@ async function traceTap(browser, url, save) {
   };
   const lines = [];
   for (const e of main) {
-    if (e.ph === "X" && e.name === "RunTask" && e.ts >= t0 && e.ts < end && e.dur >= 1000) {
+    if (e.ph === "X" && e.name === "RunTask" && e.ts + e.dur > t0 && e.ts < end && e.dur >= 1000) {
       lines.push({
         at: rel(e.ts),
         text: `+${(e.dur / 1000).toFixed(1).padStart(5)}  ${[
@@ -388,7 +406,8 @@ async function traceTap(browser, url, save) {
       lines.push({ at: rel(e.ts), text: `finished ${e.args.data.requestId}` });
   }
   lines.sort((a, b) => a.at - b.at);
-  return { times, lines, kinds: mainThreadKinds(main, t0, end), areas: byArea(t0, end) };
+  const { files } = jsPhases(profile, t0, end);
+  return { times, lines, files, kinds: mainThreadKinds(main, t0, end), areas: byArea(t0, end) };
 }
 
 // ---------- report ----------
@@ -421,6 +440,11 @@ if (process.env.PROFILE_WHAT === "tap") {
   console.log("  of which script (CPU profile), by the innermost part of the app's own code:");
   for (const area of new Set(taps.flatMap((t) => [...t.areas.keys()])))
     console.log(`  ${f(median(taps.map((t) => t.areas.get(area) ?? 0)))}  ${area}`);
+  console.log("\nFunctions with the most self time from the tap to the text (per run):");
+  const self = new Map();
+  for (const t of taps) for (const [k, us] of t.files) self.set(k, (self.get(k) ?? 0) + us);
+  for (const [k, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`${f(us / runs)}  ${k}`);
   console.log("\nThe last run, from the tap:");
   for (const line of taps.at(-1).lines)
     console.log(`${line.at.toFixed(1).padStart(7)}  ${line.text}`);
@@ -485,13 +509,13 @@ for (const [leaf, us] of [...all].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
   console.log(`${f(us / runs)}  ${leaf}`);
 }
 console.log(
-  "\nConfig and render: the app's own functions by inclusive time before the first screen (per run):",
+  "\nBy phase, the functions on the stack by inclusive time before the first screen (per run):",
 );
 const inclusive = new Map();
 for (const r of results) {
   for (const [key, us] of r.untilFirstScreen.js.renderInclusive)
     inclusive.set(key, (inclusive.get(key) ?? 0) + us);
 }
-for (const [key, us] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+for (const [key, us] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 70)) {
   console.log(`${f(us / runs)}  ${key}`);
 }
