@@ -406,8 +406,15 @@ async function traceTap(browser, url, save) {
       lines.push({ at: rel(e.ts), text: `finished ${e.args.data.requestId}` });
   }
   lines.sort((a, b) => a.at - b.at);
-  const { files } = jsPhases(profile, t0, end);
-  return { times, lines, files, kinds: mainThreadKinds(main, t0, end), areas: byArea(t0, end) };
+  const { files, renderInclusive } = jsPhases(profile, t0, end);
+  return {
+    times,
+    lines,
+    files,
+    inclusive: renderInclusive,
+    kinds: mainThreadKinds(main, t0, end),
+    areas: byArea(t0, end),
+  };
 }
 
 // ---------- report ----------
@@ -444,6 +451,12 @@ if (process.env.PROFILE_WHAT === "tap") {
   const self = new Map();
   for (const t of taps) for (const [k, us] of t.files) self.set(k, (self.get(k) ?? 0) + us);
   for (const [k, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`${f(us / runs)}  ${k}`);
+  console.log("\nFunctions on the stack by inclusive time from the tap to the text (per run):");
+  const inclusiveTap = new Map();
+  for (const t of taps)
+    for (const [k, us] of t.inclusive) inclusiveTap.set(k, (inclusiveTap.get(k) ?? 0) + us);
+  for (const [k, us] of [...inclusiveTap].sort((a, b) => b[1] - a[1]).slice(0, 40))
     console.log(`${f(us / runs)}  ${k}`);
   console.log("\nThe last run, from the tap:");
   for (const line of taps.at(-1).lines)
