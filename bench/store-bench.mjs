@@ -4,10 +4,9 @@
 // page opens. Headless Chromium, phone viewport, CPU throttled like bench/run.mjs. Medians.
 //   node bench/store-bench.mjs        (BENCH_NO_BUILD=1 to reuse the last build)
 import { execSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { register } from "node:module";
 import { resolve } from "node:path";
-import { chromium } from "playwright-core";
+import { launchBrowser, median, ms, phonePage, requireChromium } from "./measures.mjs";
 import { serve } from "./serve.mjs";
 
 register("../e2e/fakes/storefront/typescriptHooks.mjs", import.meta.url);
@@ -16,11 +15,7 @@ const { startStorefrontServer } = await import("../e2e/fakes/storefront/server.t
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const opensPerRun = Number(process.env.BENCH_OPENS ?? 5);
 const throttles = [4, 1];
-const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-if (!existsSync(executablePath)) {
-  console.error(`No Chromium at ${executablePath}; set CHROMIUM_PATH.`);
-  process.exit(2);
-}
+requireChromium();
 
 // The test build (it has the store page), in a folder of the bench's own.
 const outDir = resolve("bench/results/store-dist");
@@ -34,18 +29,7 @@ const server = await serve([["/", outDir]]);
 const origin = `http://127.0.0.1:${server.address().port}`;
 const storefront = await startStorefrontServer();
 
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    "--disable-gpu",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--no-first-run",
-    "--disable-quic",
-    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-  ],
-});
+const browser = await launchBrowser();
 
 const picture = (url) => {
   const name = new URL(url).pathname.slice(1);
@@ -55,13 +39,7 @@ const picture = (url) => {
 const storeChunk = /\/assets\/ProductPage-[^/]*\.js$/;
 
 async function newPage(throttle) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser, throttle);
   const scripts = [];
   page.on("request", (r) => {
     if (r.resourceType() === "script") scripts.push(r.url());
@@ -80,8 +58,6 @@ async function newPage(throttle) {
       body: picture(route.request().url()),
     }),
   );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   return { context, page, scripts };
 }
 
@@ -154,13 +130,6 @@ async function back(page) {
   await page.waitForTimeout(100);
 }
 
-const median = (xs) => {
-  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length === 0 ? Number.NaN : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const f = (x) => (Number.isFinite(x) ? `${x.toFixed(1)} ms` : "n/a");
-
 // The dashboard: the app's first screen must not fetch the store's code.
 const dashboard = await newPage(1);
 await dashboard.page.goto(`${origin}/?ads=off`, { waitUntil: "networkidle" });
@@ -208,7 +177,7 @@ console.log(
 );
 for (const r of results) {
   console.log(
-    `CPU ${r.throttle}x: warm open to gallery, title and price painted ${f(r.warm)}, next frame ${f(r.warmFrame)} (${r.samples} opens); first open painted ${f(r.cold)}`,
+    `CPU ${r.throttle}x: warm open to gallery, title and price painted ${ms(r.warm)}, next frame ${ms(r.warmFrame)} (${r.samples} opens); first open painted ${ms(r.cold)}`,
   );
 }
 console.log(`store chunk loaded by the dashboard: ${dashboardHasStore ? "YES" : "no"}`);

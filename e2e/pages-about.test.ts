@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
 import { startApp, windowOpens } from "./support/app";
 import { expectNoSeriousAxeViolations } from "./support/axe";
+import { pagesAtRest } from "./support/motion";
 import {
   expectTopScreen,
   privacyPolicy,
@@ -138,6 +139,7 @@ test.describe("the terms page", () => {
     await expectNoSeriousAxeViolations(page);
 
     // The page cannot take the app away.
+    await pagesAtRest(page);
     await topWebView(page).getByRole("button", { name: "Leave" }).click();
     await expect(topWebView(page).getByText("We keep nothing.")).toBeVisible();
     expect(new URL(page.url()).host).toBe(new URL(info.project.use.baseURL ?? "").host);

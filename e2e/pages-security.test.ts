@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { startApp, windowOpens } from "./support/app";
+import { pagesAtRest } from "./support/motion";
 import {
   expectTopScreen,
   openArticle,
@@ -97,6 +98,9 @@ test.describe("the app's content security policy", () => {
     await expect(topWebView(page).locator("img").first()).toHaveJSProperty("complete", true);
     await topScreen(page).locator(".tk-app-bar").getByRole("button", { name: "About" }).click();
     await topScreen(page).getByRole("link", { name: "Terms & Conditions" }).click();
+    await expect(topWebView(page).getByRole("heading", { name: "Privacy policy" })).toBeVisible();
+    // A tap lands where the link is drawn, so wait until the page has risen into place.
+    await pagesAtRest(page);
     await topWebView(page).getByRole("link", { name: "More" }).click();
     await expect(topWebView(page).getByRole("heading", { name: "More terms" })).toBeVisible();
 
