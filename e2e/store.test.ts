@@ -471,16 +471,20 @@ test.describe("load errors", () => {
 
   test("when the store's code cannot be fetched, the page says so and Try again loads it", async ({
     page,
-    context,
   }) => {
     await openShop(page, 1002, "&open=manual");
-    await context.setOffline(true);
+    // Only the store's own files fail: in the app every module they import is loaded by then
+    // (the test pages share more of their code through chunks of its own).
+    let down = true;
+    await page.route(/\/assets\/ProductPage-/, (route) =>
+      down ? route.abort("internetdisconnected") : route.continue(),
+    );
     await page.getByRole("button", { name: "Open product" }).click();
     const panel = page.locator(".tk-route:not([hidden]) .store-load-error");
     await expect(
       panel.getByRole("heading", { name: "There was an error while trying to load product" }),
     ).toBeVisible();
-    await context.setOffline(false);
+    down = false;
     await panel.getByRole("button", { name: "Try again" }).click();
     await expect(productPage(page).getByRole("heading", { name: "Gift Card" })).toBeVisible();
     // Its styles came too.
