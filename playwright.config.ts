@@ -1,4 +1,5 @@
 import { defineConfig } from "@playwright/test";
+import chromiumFlags from "./scripts/chromiumFlags.json" with { type: "json" };
 import { staleTestBuildReason } from "./scripts/testBuild";
 
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -34,17 +35,9 @@ export default defineConfig({
     screenshot: "only-on-failure",
     launchOptions: {
       executablePath: chromium,
-      args: [
-        "--disable-gpu",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-        "--disable-quic",
-        // Configured remote hosts are reserved names: a request no test answers fails here
-        // instead of being looked up.
-        "--host-resolver-rules=MAP *.example ~NOTFOUND",
-      ],
+      // Quiet on a closed network; the configured remote hosts are reserved names, so a
+      // request no test answers fails here instead of being looked up.
+      args: chromiumFlags,
     },
   },
   webServer: {

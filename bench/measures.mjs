@@ -5,6 +5,7 @@
 import { existsSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import chromiumFlags from "../scripts/chromiumFlags.json" with { type: "json" };
 
 export const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
@@ -18,17 +19,9 @@ export function requireChromium() {
 export function launchBrowser() {
   return chromium.launch({
     executablePath,
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      "--disable-quic",
-      // Configured remote hosts are reserved names: they never resolve, so nothing leaves the machine.
-      "--host-resolver-rules=MAP *.example ~NOTFOUND",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-    ],
+    // As the browser tests start it: configured remote hosts never resolve, so nothing
+    // leaves the machine.
+    args: [...chromiumFlags, ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])],
   });
 }
 

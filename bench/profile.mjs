@@ -158,6 +158,8 @@ function profileOf(events) {
 
 function frameFile(callFrame) {
   if (!callFrame.url) return undefined;
+  // Chromium's own scripts are named without a scheme ("v8/LoadTimes").
+  if (!URL.canParse(callFrame.url)) return callFrame.url;
   const path = new URL(callFrame.url).pathname;
   const map = mapOf(path);
   if (map === undefined) return path;
@@ -178,7 +180,9 @@ function jsPhases({ nodes, samples }, from, to) {
       const c = node.callFrame;
       const file = frameFile(c);
       const topLevel = c.functionName === "" && c.lineNumber === 0 && c.columnNumber === 0;
-      const line = mapOf(new URL(c.url).pathname)?.sourceAt(c.lineNumber, c.columnNumber)?.line;
+      const line = URL.canParse(c.url)
+        ? mapOf(new URL(c.url).pathname)?.sourceAt(c.lineNumber, c.columnNumber)?.line
+        : undefined;
       frameCache.set(node.id, { file, name: c.functionName, topLevel, line });
     }
     return frameCache.get(node.id);
@@ -428,15 +432,25 @@ const origin = `http://127.0.0.1:${server.address().port}`;
 const url =
   process.env.PROFILE_PAGE === "floor" ? `${origin}/__baseline/` : `${origin}/${adsOffQuery}`;
 const browser = await launchBrowser();
-if (process.env.PROFILE_WHAT === "tap") {
-  const taps = [];
-  await traceTap(browser, url);
+
+/**
+ * One untraced run first (the browser's own first-use costs are not the app's), then `runs`
+ * traced ones, each trace kept as bench/results/<name>-<i>.json with PROFILE_SAVE.
+ */
+async function tracedRuns(trace, name) {
+  await trace(browser, url);
+  const results = [];
   for (let i = 0; i < runs; i++) {
-    const save = process.env.PROFILE_SAVE ? resolve(`bench/results/tap-${i}.json`) : undefined;
-    taps.push(await traceTap(browser, url, save));
+    const save = process.env.PROFILE_SAVE ? resolve(`bench/results/${name}-${i}.json`) : undefined;
+    results.push(await trace(browser, url, save));
   }
   await browser.close();
   server.close();
+  return results;
+}
+
+if (process.env.PROFILE_WHAT === "tap") {
+  const taps = await tracedRuns(traceTap, "tap");
   const f = (us) => (us / 1000).toFixed(1).padStart(8);
   console.log(`\nTile tap profile of ${dist} (${runs} runs, medians in ms, 4x CPU throttling)`);
   console.log(`${f(median(taps.map((t) => t.times.frame)) * 1000)}  tap to article frame`);
@@ -463,15 +477,7 @@ if (process.env.PROFILE_WHAT === "tap") {
     console.log(`${line.at.toFixed(1).padStart(7)}  ${line.text}`);
   process.exit(0);
 }
-const results = [];
-// One untimed start first: the browser's own first-use costs are not the app's.
-await traceOnce(browser, url);
-for (let i = 0; i < runs; i++) {
-  const save = process.env.PROFILE_SAVE ? resolve(`bench/results/trace-${i}.json`) : undefined;
-  results.push(await traceOnce(browser, url, save));
-}
-await browser.close();
-server.close();
+const results = await tracedRuns(traceOnce, "trace");
 
 const f = (us) => (Number.isFinite(us) ? (us / 1000).toFixed(1).padStart(8) : "     n/a");
 console.log(`\nStart-up profile of ${dist} (${runs} runs, medians in ms, 4x CPU throttling)`);
