@@ -1,6 +1,6 @@
 // A/B: measures two builds of the app in interleaved runs (floor, A, B; then floor, B, A; ...),
 // so that a change of the machine's load hits both alike, and prints the medians side by side.
-//   node bench/compare.mjs <dist A> <dist B>      (BENCH_RUNS=<n> rounds, default 9)
+//   node bench/compare.mjs <dist A> <dist B>      (BENCH_RUNS=<n> rounds, made even, default 10)
 import { resolve } from "node:path";
 import {
   adsOffQuery,
@@ -17,7 +17,9 @@ if (distB === undefined) {
   console.error("usage: node bench/compare.mjs <dist A> <dist B>");
   process.exit(2);
 }
-const runs = Number(process.env.BENCH_RUNS ?? 9);
+// An even number of rounds, so that each build goes first as often as the other: the start
+// right after the floor's tends to be faster.
+const runs = Math.ceil(Number(process.env.BENCH_RUNS ?? 10) / 2) * 2;
 const interactions = process.env.BENCH_TAPS !== "0";
 requireChromium();
 const servers = await Promise.all(
