@@ -59,10 +59,6 @@ interface Load {
   sent: number;
 }
 
-function newLoad(address: string, { probed = false } = {}): Load {
-  return { address, probed, loaded: false, watched: false, hidden: false, sent: 0 };
-}
-
 /**
  * The web view's loads, without the DOM: its own history list, the one load that is current
  * (an answer for an older one is dropped), the existence check of every load (a miss is a load
@@ -178,7 +174,14 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
   }
 
   private async open(address: string, how: { push: boolean; eager: boolean }): Promise<void> {
-    const load = newLoad(address);
+    const load: Load = {
+      address,
+      probed: false,
+      loaded: false,
+      watched: false,
+      hidden: false,
+      sent: 0,
+    };
     this.current = load;
     if (how.push) this.history.push(address);
     this.host.callbacks().onProgressChanged?.(10);
@@ -330,8 +333,14 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
         this.moveOwn(navigation.url);
         return;
       case "form": {
-        // A form's submission has no existence check of its own.
-        const load = newLoad(navigation.url, { probed: true });
+        const load: Load = {
+          address: navigation.url,
+          probed: true,
+          loaded: false,
+          watched: false,
+          hidden: false,
+          sent: 0,
+        };
         this.current = load;
         this.history.push(navigation.url);
         this.host.callbacks().onProgressChanged?.(10);
