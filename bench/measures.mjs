@@ -143,10 +143,8 @@ export function tapToArticle() {
         performance.mark("bench:article-frame");
       }
       const frame = document.querySelector("iframe[data-testid='page-webview']");
+      const text = frame?.contentDocument?.body?.textContent ?? "";
       const visible = frame?.checkVisibility({ visibilityProperty: true }) ?? false;
-      // A hidden frame is not read: reading the empty document a new frame starts with would
-      // make the browser build that document a script context, work the page itself avoids.
-      const text = visible ? (frame?.contentDocument?.body?.textContent ?? "") : "";
       if (frameAt !== undefined && visible && text.trim().length > 0) {
         requestAnimationFrame(() => {
           performance.mark("bench:article-text");

@@ -57,7 +57,7 @@ describe("the loads of the web view, in the order they report", () => {
       ],
     ],
     [
-      "the first page, when the frame was not created with it, is sent to the frame at once and shows once it is watched",
+      "the first page, when the frame was not created with it, is sent to the frame at once",
       {},
       async (frame) => {
         frame.loader.start({ file: article });
@@ -69,9 +69,9 @@ describe("the loads of the web view, in the order they report", () => {
         "progress 10",
         "hidden",
         `navigate ${article}`,
+        "shown",
         `watch ${article}`,
         "progress 70",
-        "shown",
         `settings ${article}`,
         "progress 100",
         `stop ${article}`,

@@ -35,8 +35,6 @@ export interface FrameDriver<Doc extends FrameDocument> {
   submitForm(doc: Doc, url: string, formData: FormData): void;
   /** Runs `run` before the next paint; answers the cancel. */
   nextFrame(run: () => void): () => void;
-  /** Runs `run` once the next frame has been painted; answers the cancel. */
-  afterNextPaint(run: () => void): () => void;
 }
 
 /** What the loader needs of the web view element: its latest callbacks and settings. */
@@ -51,10 +49,6 @@ interface Load {
   probed: boolean;
   /** The frame fired `load` for it. */
   loaded: boolean;
-  /** Its document is watched. */
-  watched: boolean;
-  /** The frame is hidden until the load may show (an eager load, see `reveal`). */
-  hidden: boolean;
   /** How often the loader sent the frame there by its location (a form's load: never). */
   sent: number;
 }
@@ -154,34 +148,14 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
     }
     if (doc) {
       this.watch(doc);
-      load.watched = true;
       this.driver.applySettings(doc);
     }
     load.loaded = true;
-    this.reveal(load);
     this.finishIfDone(load);
   }
 
-  /**
-   * Shows a hidden load once it is checked and, for a page of the app's (whose navigations are
-   * taken over), once its document is watched or loaded: a page that can be tapped is watched.
-   */
-  private reveal(load: Load): void {
-    if (!load.hidden || !load.probed || this.current !== load) return;
-    if (isSameOrigin(load.address) && !load.watched && !load.loaded) return;
-    load.hidden = false;
-    this.driver.setShown(true);
-  }
-
   private async open(address: string, how: { push: boolean; eager: boolean }): Promise<void> {
-    const load: Load = {
-      address,
-      probed: false,
-      loaded: false,
-      watched: false,
-      hidden: false,
-      sent: 0,
-    };
+    const load: Load = { address, probed: false, loaded: false, sent: 0 };
     this.current = load;
     if (how.push) this.history.push(address);
     this.host.callbacks().onProgressChanged?.(10);
@@ -192,7 +166,6 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
     }
     // An eager load starts at once, hidden until the check beside it has answered.
     if (admission.eager) {
-      load.hidden = true;
       this.driver.setShown(false);
       // A frame created with this address is already on its way there.
       if (this.driver.createdWith() === address) this.pollForDocument(load);
@@ -211,7 +184,7 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
     }
     load.probed = true;
     if (admission.eager) {
-      this.reveal(load);
+      this.driver.setShown(true);
       this.finishIfDone(load);
     } else {
       this.navigateFrame(load);
@@ -262,10 +235,7 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
 
   /**
    * Watches for the new document from the moment it is there, before it has loaded. (The
-   * frame's first, empty document is not it, unless the load is of an empty page.) A load
-   * that starts hidden (the frame's first) is first looked at once the frame has painted: by
-   * then the page has usually replaced the empty document, and reading that one would have the
-   * browser build it a script context of its own, work in the way of the first paint.
+   * frame's first, empty document is not it, unless the load is of an empty page.)
    */
   private pollForDocument(load: Load): void {
     this.cancelPolling();
@@ -275,16 +245,12 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
       const doc = this.driver.document();
       if (doc && doc !== this.watched && (doc.URL !== "about:blank" || load.address === doc.URL)) {
         this.watch(doc);
-        load.watched = true;
         this.host.callbacks().onProgressChanged?.(70);
-        this.reveal(load);
         return;
       }
       this.stopPolling = this.driver.nextFrame(check);
     };
-    this.stopPolling = load.hidden
-      ? this.driver.afterNextPaint(check)
-      : this.driver.nextFrame(check);
+    this.stopPolling = this.driver.nextFrame(check);
   }
 
   private cancelPolling(): void {
@@ -333,14 +299,7 @@ export class FrameLoader<Doc extends FrameDocument> implements InAppWebViewContr
         this.moveOwn(navigation.url);
         return;
       case "form": {
-        const load: Load = {
-          address: navigation.url,
-          probed: true,
-          loaded: false,
-          watched: false,
-          hidden: false,
-          sent: 0,
-        };
+        const load: Load = { address: navigation.url, probed: true, loaded: false, sent: 0 };
         this.current = load;
         this.history.push(navigation.url);
         this.host.callbacks().onProgressChanged?.(10);

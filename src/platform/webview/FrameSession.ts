@@ -95,17 +95,6 @@ export class FrameSession implements InAppWebViewController {
         const id = requestAnimationFrame(run);
         return () => cancelAnimationFrame(id);
       },
-      afterNextPaint: (run) => {
-        // A task queued from a frame callback runs once that frame has been painted.
-        let timer: ReturnType<typeof setTimeout> | undefined;
-        const frame = requestAnimationFrame(() => {
-          timer = setTimeout(run);
-        });
-        return () => {
-          cancelAnimationFrame(frame);
-          clearTimeout(timer);
-        };
-      },
     };
   }
 }

@@ -42,13 +42,6 @@ export function fakeFrame(
     if (watcher !== undefined && !watcher.isOwn(address)) log.push(`page took ${short(address)}`);
   };
 
-  const later = (run: () => void) => {
-    frames.push(run);
-    return () => {
-      frames = frames.filter((other) => other !== run);
-    };
-  };
-
   const driver: FrameDriver<FakeDocument> = {
     document: () => shown,
     hasWindow: () => true,
@@ -72,9 +65,12 @@ export function fakeFrame(
       pageSees(url);
       log.push(`submit ${[...formData.keys()].join(",")} to ${short(url)} from ${short(doc.URL)}`);
     },
-    nextFrame: (run) => later(run),
-    // The fake paints no frames: either way the frame is looked at when a document arrives.
-    afterNextPaint: (run) => later(run),
+    nextFrame: (run) => {
+      frames.push(run);
+      return () => {
+        frames = frames.filter((other) => other !== run);
+      };
+    },
   };
 
   const probe = (address: string) =>
