@@ -67,7 +67,11 @@ export function dashboardPainted() {
     let decoding = false;
     let ended = false;
     const pictures = () => [...document.querySelectorAll("main img, .shell-tile-picture img")];
+    // A picture whose rendering the browser skips (content-visibility: auto, off screen) is not
+    // in view; asking for its box would lay its subtree out on each call, which the page itself
+    // never does.
     const inView = (img) => {
+      if (!img.checkVisibility({ contentVisibilityAuto: true })) return false;
       const r = img.getBoundingClientRect();
       return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
     };
