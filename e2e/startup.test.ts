@@ -155,10 +155,23 @@ test.describe("start-up and crash reporting", () => {
   });
 
   test("the launch screen gives way to the dashboard on its initial route", async ({ page }) => {
+    // The page arrives with its language and title; the app does not set them again (a new
+    // language, even the same one, restyles every element of the first screen).
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { rootChanges: string[] }).rootChanges = seen;
+      new MutationObserver((records) => {
+        for (const r of records) seen.push(r.attributeName ?? r.type);
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ["lang"] });
+    });
     await startApp(page, { testAds: null });
     await expect(page.locator("#launch")).toBeHidden();
     await expect(page.locator(`[data-route="${dashboardRoute}"]`)).toBeVisible();
     await expect(page).toHaveTitle("Vexoro Benchmark Advice");
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("en-US");
+    expect(
+      await page.evaluate(() => (window as unknown as { rootChanges: string[] }).rootChanges),
+    ).toEqual([]);
   });
 
   test("the first screen's fonts are asked for by the page's head, and each is used", async ({

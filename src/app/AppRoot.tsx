@@ -32,9 +32,11 @@ function App() {
   const [navigatorKey] = useState(createNavigatorKey);
   const routes = useMemo(() => buildRouteMap(config), [config]);
   const observers = useMemo(() => [new MediaRouteObserver(model), crashNavigatorObserver], [model]);
+  // Only when they differ from the page's own: setting the language again would restyle every
+  // element of the first screen.
   useEffect(() => {
-    document.title = config.name;
-    document.documentElement.lang = "en-US";
+    if (document.title !== config.name) document.title = config.name;
+    if (document.documentElement.lang !== "en-US") document.documentElement.lang = "en-US";
   }, [config]);
   return (
     <Theme data={config.theme}>
