@@ -156,14 +156,19 @@ function profileOf(events) {
   return { nodes, samples };
 }
 
+/** The source map of a script address; none for Chromium's own scripts ("v8/LoadTimes"). */
+function mapOfScript(url) {
+  return URL.canParse(url) ? mapOf(new URL(url).pathname) : undefined;
+}
+
 function frameFile(callFrame) {
   if (!callFrame.url) return undefined;
-  // Chromium's own scripts are named without a scheme ("v8/LoadTimes").
+  // Chromium's own scripts are named without a scheme.
   if (!URL.canParse(callFrame.url)) return callFrame.url;
   const path = new URL(callFrame.url).pathname;
-  const map = mapOf(path);
-  if (map === undefined) return path;
-  return map.sourceAt(callFrame.lineNumber, callFrame.columnNumber)?.file ?? path;
+  return (
+    mapOfScript(callFrame.url)?.sourceAt(callFrame.lineNumber, callFrame.columnNumber)?.file ?? path
+  );
 }
 
 /**
@@ -180,9 +185,7 @@ function jsPhases({ nodes, samples }, from, to) {
       const c = node.callFrame;
       const file = frameFile(c);
       const topLevel = c.functionName === "" && c.lineNumber === 0 && c.columnNumber === 0;
-      const line = URL.canParse(c.url)
-        ? mapOf(new URL(c.url).pathname)?.sourceAt(c.lineNumber, c.columnNumber)?.line
-        : undefined;
+      const line = mapOfScript(c.url)?.sourceAt(c.lineNumber, c.columnNumber)?.line;
       frameCache.set(node.id, { file, name: c.functionName, topLevel, line });
     }
     return frameCache.get(node.id);
