@@ -79,3 +79,46 @@ test("dashboard → article → maker link → linked file → missing file → 
   await systemBack(page);
   await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
 });
+
+test("covered screens come back as they were left: the dashboard's and an article's scroll", async ({
+  page,
+}) => {
+  await startApp(page);
+  const scroller = page.locator(".shell-dashboard-scroll");
+  await scroller.evaluate((el) => {
+    el.scrollTop = 700;
+  });
+  // A tile wholly on screen at that scroll, so the tap itself scrolls nothing.
+  const title = await page.evaluate(() => {
+    const inView = [...document.querySelectorAll<HTMLElement>(".shell-tile-tap")].find((tile) => {
+      const box = tile.getBoundingClientRect();
+      return box.top >= 56 && box.bottom <= window.innerHeight;
+    });
+    return inView?.querySelector(".shell-tile-title")?.textContent ?? "";
+  });
+  expect(title).not.toBe("");
+  await page.getByRole("button", { name: title }).click();
+  await expectTopScreen(page, title);
+  const articlePath = await webViewPath(page);
+  await topWebView(page)
+    .locator("body")
+    .evaluate((body) => body.ownerDocument.defaultView?.scrollTo(0, 400));
+
+  await tapLink(page, `fabriloV3://${routes.howTo.slice(1)}`);
+  await expectTopScreen(page, titles.howTo);
+  await expect.poll(() => routeCount(page)).toBe(3);
+
+  await systemBack(page);
+  await expectTopScreen(page, title);
+  expect(await webViewPath(page)).toBe(articlePath);
+  expect(
+    await topWebView(page)
+      .locator("body")
+      .evaluate((body) => body.ownerDocument.defaultView?.scrollY),
+  ).toBe(400);
+
+  await systemBack(page);
+  await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(700);
+  await expect(page.getByRole("button", { name: title })).toBeInViewport();
+});

@@ -30,7 +30,15 @@ const baseStyle: CSSProperties = {
 };
 // Covered pages keep their layout (display stays block), so scroll positions and the sizes of
 // embedded frames survive; visibility, inert and aria-hidden take them out of sight and reach.
-const hiddenStyle: CSSProperties = { ...baseStyle, display: "block", visibility: "hidden" };
+// Skipping their contents (content-visibility) keeps the browser from restyling every element
+// of the covered page, for the inherited visibility and inertness, in the frame that shows the
+// page pushed over it; the contents are restyled when they show again.
+const hiddenStyle: CSSProperties = {
+  ...baseStyle,
+  display: "block",
+  visibility: "hidden",
+  contentVisibility: "hidden",
+};
 
 function focusInto(container: HTMLElement): void {
   const target =
