@@ -109,7 +109,10 @@ test.describe("the app's content security policy", () => {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.status === "loaded").map((f) => f.family);
     });
-    expect(new Set(fonts)).toEqual(new Set(["Roboto", "Lato", "MaterialIcons"]));
+    // The drawer's icon faces too: they are loaded once the first screen is up.
+    expect(new Set(fonts)).toEqual(
+      new Set(["Roboto", "Lato", "MaterialIcons", "FontAwesome5", "FontAwesome5_Solid"]),
+    );
   });
 
   test("a packaged page cannot make the app's document run, embed or send elsewhere", async ({

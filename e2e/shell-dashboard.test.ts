@@ -201,6 +201,22 @@ test.describe("drawer", () => {
     await expect(page.getByRole("heading", { name: "Best Android Phones" })).toBeVisible();
   });
 
+  test("its icon faces are in place before it first opens, so its icons show with it", async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    // Icons in a face that has not arrived are blank, and its arrival lays the drawer out anew.
+    const iconFaces = () =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.replaceAll('"', "").startsWith("FontAwesome5"))
+          .map((face) => face.status),
+      );
+    await expect.poll(iconFaces).toEqual(["loaded", "loaded"]);
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await expect(menu(page).getByText("Header Title")).toBeInViewport();
+  });
+
   test("the About row closes it and shows the about page", async ({ page }) => {
     await openDashboard(page);
     await page.getByRole("button", { name: "Open navigation menu" }).click();

@@ -11,6 +11,7 @@ import {
   StateHolder,
   useScoped,
 } from "../toolkit";
+import { loadIconFonts } from "../toolkit/fonts/loadIconFonts";
 import { Theme } from "../toolkit/theme/Theme";
 import { SnackBarHost } from "../toolkit/widgets/SnackBarHost";
 import { MediaRouteObserver, MediaRouteState } from "./MediaRouteObserver";
@@ -57,6 +58,8 @@ export function AppRoot({ config }: { config: AppConfig }) {
   useState(registerFeatureEntries);
   // The root is shown after the services start-up, which created the statistics client.
   useEffect(() => () => StatsClient.instance.closeSplashDelays(), []);
+  // Effects run once the first screen has been painted: the drawer's icons arrive before it opens.
+  useEffect(loadIconFonts, []);
   return (
     <AppConfigContext.Provider value={config}>
       <Scoped provider={mediaRouteModelToken} create={() => new MediaRouteModel()}>
