@@ -227,6 +227,7 @@ export function DrawerHost({
   if (!hasDrawer) return <>{children}</>;
 
   const showing = phase !== "closed";
+  const drawn = { "--tk-drawer-f": String(fraction) };
 
   return (
     <div class="tk-drawer-host" ref={hostRef}>
@@ -242,11 +243,11 @@ export function DrawerHost({
           ref={modalRef}
           data-state={phase}
           data-dragging={dragging ? "" : undefined}
-          style={{ "--tk-drawer-f": String(fraction) }}
         >
-          <div class="tk-drawer-scrim" aria-hidden="true" onClick={() => close()} />
+          <div class="tk-drawer-scrim" aria-hidden="true" style={drawn} onClick={() => close()} />
           <div
             class="tk-drawer-sheet"
+            style={drawn}
             ref={sheetRef}
             role="dialog"
             aria-modal="true"
