@@ -1,11 +1,13 @@
 import { expect, test } from "@playwright/test";
 import { startApp } from "./support/app";
 import {
+  dashboardScroller,
   expectTopScreen,
   openArticle,
   packagedErrorPage,
   routeCount,
   routes,
+  scrollDashboard,
   systemBack,
   tapLink,
   titles,
@@ -84,10 +86,7 @@ test("covered screens come back as they were left: the dashboard's and an articl
   page,
 }) => {
   await startApp(page);
-  const scroller = page.locator(".shell-dashboard-scroll");
-  await scroller.evaluate((el) => {
-    el.scrollTop = 700;
-  });
+  await scrollDashboard(page, 700);
   // A tile wholly on screen at that scroll, so the tap itself scrolls nothing.
   const title = await page.evaluate(() => {
     const inView = [...document.querySelectorAll<HTMLElement>(".shell-tile-tap")].find((tile) => {
@@ -119,6 +118,6 @@ test("covered screens come back as they were left: the dashboard's and an articl
 
   await systemBack(page);
   await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
-  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(700);
+  expect(await dashboardScroller(page).evaluate((el) => el.scrollTop)).toBe(700);
   await expect(page.getByRole("button", { name: title })).toBeInViewport();
 });

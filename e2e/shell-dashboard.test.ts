@@ -1,19 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { startApp } from "./support/app";
 import { expectNoSeriousAxeViolations } from "./support/axe";
-import { dashboardRoute } from "./support/screens";
+import { dashboardRoute, scrollDashboard } from "./support/screens";
 
 const dashboard = `[data-route="${dashboardRoute}"]`;
 
 /** The app on its dashboard; pages open without an interstitial, articles with their banner. */
 async function openDashboard(page: Page) {
   await startApp(page, { testAds: { interstitialFill: "never" } });
-}
-
-async function scrollDashboard(page: Page, y: number) {
-  await page.locator(`${dashboard} .shell-dashboard-scroll`).evaluate((el, to) => {
-    el.scrollTop = to;
-  }, y);
 }
 
 test.describe("dashboard", () => {

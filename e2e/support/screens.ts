@@ -28,6 +28,17 @@ export const packagedErrorPage = "/assets/plume_sys_fabrilo_error_page.html";
 /** What the web page screen's web view shows for an address that does not answer. */
 export const webErrorPage = "/assets/error_page.html";
 
+/** The dashboard's scroll view, which scrolls its app bar and grid. */
+export function dashboardScroller(page: Page): Locator {
+  return page.locator(`[data-route="${dashboardRoute}"] .shell-dashboard-scroll`);
+}
+
+export async function scrollDashboard(page: Page, y: number): Promise<void> {
+  await dashboardScroller(page).evaluate((el, to) => {
+    el.scrollTop = to;
+  }, y);
+}
+
 /** The screen on top: the last route that is not hidden. */
 export function topScreen(page: Page): Locator {
   return page.locator(".tk-route:not([hidden])").last();
