@@ -130,23 +130,30 @@ export function dashboardPainted() {
  * the article's own text is there and its frame visible (a frame hidden while its file is
  * checked counts as not painted).
  */
-export function tapToArticle() {
+export function tapToArticle(
+  names = {
+    tile: ".shell-tile-tap",
+    title: ".shell-tile-title",
+    heading: "h1.tk-toolbar-title",
+    frame: "iframe[data-testid='page-webview']",
+  },
+) {
   return new Promise((done) => {
-    const tile = document.querySelector(".shell-tile-tap");
+    const tile = document.querySelector(names.tile);
     if (!tile) throw new Error("no tile");
-    const title = tile.querySelector(".shell-tile-title")?.textContent ?? "";
+    const title = tile.querySelector(names.title)?.textContent ?? "";
     let frameAt;
     performance.mark("bench:tap");
     const start = performance.now();
     const check = () => {
-      const heading = [...document.querySelectorAll("h1.tk-toolbar-title")].find(
+      const heading = [...document.querySelectorAll(names.heading)].find(
         (el) => el.textContent === title && el.checkVisibility({ visibilityProperty: true }),
       );
       if (heading && frameAt === undefined) {
         frameAt = performance.now();
         performance.mark("bench:article-frame");
       }
-      const frame = document.querySelector("iframe[data-testid='page-webview']");
+      const frame = document.querySelector(names.frame);
       const text = frame?.contentDocument?.body?.textContent ?? "";
       const visible = frame?.checkVisibility({ visibilityProperty: true }) ?? false;
       if (frameAt !== undefined && visible && text.trim().length > 0) {
@@ -200,6 +207,38 @@ export function tapToAbout() {
   });
 }
 
+/** Where `tapToArticle` finds the tile, its title, the article's heading and frame on the floor. */
+export const floorArticleNames = {
+  tile: "main a.card",
+  title: ".t",
+  heading: "body > header h1",
+  frame: "body > iframe",
+};
+
+/**
+ * The floor of a tile tap, set up on the static page: the least any app must do on the tap
+ * of the first tile, with no framework and no checks. The tap hides the dashboard and puts up
+ * a bar with the article's title over a frame that loads the article.
+ */
+export function floorArticleOnTap() {
+  const card = document.querySelector("main a.card");
+  if (!card) throw new Error("no tile");
+  card.addEventListener("click", (event) => {
+    event.preventDefault();
+    for (const el of document.body.children) el.style.display = "none";
+    const bar = document.createElement("header");
+    const heading = document.createElement("h1");
+    heading.textContent = card.querySelector(".t")?.textContent ?? "";
+    heading.style.cssText = "margin:0;font-size:20px;font-weight:500;padding-left:16px";
+    bar.append(heading);
+    const frame = document.createElement("iframe");
+    frame.title = heading.textContent;
+    frame.src = card.href;
+    frame.style.cssText = "display:block;border:0;width:100%;height:calc(100vh - 56px)";
+    document.body.append(bar, frame);
+  });
+}
+
 // ---------- one start-up, from the outside ----------
 
 /** Counts the gzip size of the scripts and style sheets a page loads while `counting()` holds. */
@@ -240,9 +279,10 @@ async function backToDashboard(page) {
 /**
  * One start of the page at `url`, measured: the first screen and the whole dashboard, the
  * code loaded until the first screen; with `interactions`, then (in this order, each from the
- * dashboard at rest) a tile tap to its article, a tap on the drawer button, and on About.
+ * dashboard at rest) a tile tap to its article, a tap on the drawer button, and on About;
+ * with `floorTap` (the static floor), the floor's tile tap to its article.
  */
-export async function measureStart(browser, url, { interactions }) {
+export async function measureStart(browser, url, { interactions, floorTap = false }) {
   const { context, page } = await phonePage(browser);
   let counting = true;
   const codeBytes = countCode(page, () => counting);
@@ -250,6 +290,11 @@ export async function measureStart(browser, url, { interactions }) {
   const { firstScreen, whole } = await page.evaluate(dashboardPainted);
   counting = false;
   const result = { firstScreen, whole, bytes: await codeBytes() };
+  if (floorTap) {
+    await page.evaluate(floorArticleOnTap);
+    await page.waitForTimeout(300);
+    result.tap = await page.evaluate(tapToArticle, floorArticleNames);
+  }
   if (interactions) {
     await page.waitForTimeout(300);
     result.tap = await page.evaluate(tapToArticle);

@@ -1,5 +1,6 @@
 // Measures the built app against a static page of the same dashboard (bench/baseline/, the
-// floor), in headless Chromium with a phone viewport and 4x CPU throttling. Prints medians.
+// floor; on the floor, a tile tap only puts up a bar and a frame with the article), in headless
+// Chromium with a phone viewport and 4x CPU throttling. Prints medians.
 //   npm run bench      (BENCH_RUNS=<n> runs, default 7; BENCH_NO_BUILD=1 reuses dist/;
 //                       BENCH_DIST=<dir> measures a build made elsewhere)
 import { execSync } from "node:child_process";
@@ -33,7 +34,9 @@ const floor = [];
 await measureStart(browser, `${origin}/__baseline/`, { interactions: false });
 await measureStart(browser, `${origin}/${adsOffQuery}`, { interactions: false });
 for (let i = 0; i < runs; i += 1) {
-  floor.push(await measureStart(browser, `${origin}/__baseline/`, { interactions: false }));
+  floor.push(
+    await measureStart(browser, `${origin}/__baseline/`, { interactions: false, floorTap: true }),
+  );
   app.push(await measureStart(browser, `${origin}/${adsOffQuery}`, { interactions: true }));
 }
 await browser.close();
@@ -49,8 +52,8 @@ console.log(
 console.log(
   `whole dashboard decoded:   app ${ms(a.whole)}   floor ${ms(b.whole)}   ratio ${ratio(a.whole, b.whole)}`,
 );
-console.log(`tile tap to article frame: ${ms(a.tapFrame)}`);
-console.log(`tile tap to article text:  ${ms(a.tapText)}`);
+console.log(`tile tap to article frame: app ${ms(a.tapFrame)}   floor ${ms(b.tapFrame)}`);
+console.log(`tile tap to article text:  app ${ms(a.tapText)}   floor ${ms(b.tapText)}`);
 console.log(`tap to drawer shown:       ${ms(a.drawer)}`);
 console.log(`tap to About shown:        ${ms(a.about)}`);
 console.log(
