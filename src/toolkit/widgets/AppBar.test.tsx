@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { Navigator } from "../navigation/Navigator";
 import type { NavigatorHandle } from "../navigation/NavigatorState";
 import { createNavigatorKey } from "../navigation/navigatorKey";
+import type { Route } from "../navigation/Route";
 import { AppBar } from "./AppBar";
 import { Drawer } from "./Drawer";
 import { DrawerHost } from "./DrawerHost";
@@ -46,6 +47,16 @@ describe("AppBar's implied leading button", () => {
       fireEvent.click(screen.getByRole("button", { name: "Back" }));
     });
     expect(nav.routes).toHaveLength(1);
+  });
+
+  it("goes when the page below is removed, and the page is the first again", () => {
+    const nav = twoPages(() => <AppBar title="Second" />);
+    expect(leadingNames()).toEqual(["Back"]);
+    act(() => {
+      nav.removeRoute(nav.routes[0] as Route);
+    });
+    expect(screen.getByRole("heading", { name: "Second" })).not.toBeNull();
+    expect(leadingNames()).toEqual([]);
   });
 
   it("is the drawer button on a page with a drawer, even above another page", () => {

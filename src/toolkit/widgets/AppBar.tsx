@@ -3,7 +3,7 @@ import { BackButton } from "./BackButton";
 import { DrawerButton } from "./DrawerButton";
 import { useDrawerControl } from "./DrawerControl";
 import { elevationShadow } from "./elevation";
-import { useOptionalRoute } from "./useOptionalRoute";
+import { useIsFirstRoute, useOptionalRoute } from "./useOptionalRoute";
 import "./AppBar.css";
 
 export interface AppBarProps {
@@ -56,10 +56,11 @@ export function AppBar({
 }: AppBarProps) {
   const drawer = useDrawerControl();
   const here = useOptionalRoute();
+  const isFirst = useIsFirstRoute(here);
   let lead: ComponentChildren = leading;
   if ((lead === undefined || lead === null) && automaticallyImplyLeading) {
     if (drawer !== null) lead = <DrawerButton />;
-    else if (here !== null && !here.route.isFirst) {
+    else if (here !== null && !isFirst) {
       const navigator = here.navigator;
       lead = <BackButton onPressed={() => void navigator.maybePop()} />;
     }
