@@ -207,7 +207,10 @@ export function tapToAbout() {
   });
 }
 
-/** Where `tapToArticle` finds the tile, its title, the article's heading and frame on the floor. */
+/**
+ * The floor's tile, its title, and the article's heading and frame that `floorArticleOnTap`
+ * puts up: where `tapToArticle` finds them on the floor.
+ */
 export const floorArticleNames = {
   tile: "main a.card",
   title: ".t",
@@ -220,15 +223,15 @@ export const floorArticleNames = {
  * of the first tile, with no framework and no checks. The tap hides the dashboard and puts up
  * a bar with the article's title over a frame that loads the article.
  */
-export function floorArticleOnTap() {
-  const card = document.querySelector("main a.card");
+export function floorArticleOnTap(names) {
+  const card = document.querySelector(names.tile);
   if (!card) throw new Error("no tile");
   card.addEventListener("click", (event) => {
     event.preventDefault();
     for (const el of document.body.children) el.style.display = "none";
     const bar = document.createElement("header");
     const heading = document.createElement("h1");
-    heading.textContent = card.querySelector(".t")?.textContent ?? "";
+    heading.textContent = card.querySelector(names.title)?.textContent ?? "";
     heading.style.cssText = "margin:0;font-size:20px;font-weight:500;padding-left:16px";
     bar.append(heading);
     const frame = document.createElement("iframe");
@@ -291,7 +294,7 @@ export async function measureStart(browser, url, { interactions, floorTap = fals
   counting = false;
   const result = { firstScreen, whole, bytes: await codeBytes() };
   if (floorTap) {
-    await page.evaluate(floorArticleOnTap);
+    await page.evaluate(floorArticleOnTap, floorArticleNames);
     await page.waitForTimeout(300);
     result.tap = await page.evaluate(tapToArticle, floorArticleNames);
   }

@@ -12,6 +12,29 @@ export function useNavigator(): NavigatorHandle {
 }
 
 /**
+ * A value that depends on the navigator's stack (where a route stands in it), as `read`
+ * answers it now. The caller renders again when a change of the stack changes that value, and
+ * not on the other changes: a page pushed over another leaves the covered page's widgets as
+ * they are. Without a navigator the value is read once per render.
+ */
+export function useStackValue<T>(navigator: NavigatorHandle | null, read: () => T): T {
+  const value = read();
+  const latest = useRef({ read, value });
+  latest.current = { read, value };
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    if (navigator === null) return;
+    const check = () => {
+      if (!Object.is(latest.current.read(), latest.current.value)) setVersion((v) => v + 1);
+    };
+    // The stack may have changed between the render and this effect.
+    check();
+    return navigator.listen(check);
+  }, [navigator]);
+  return value;
+}
+
+/**
  * The route that holds the calling component. The component renders again when the route's
  * `isCurrent` or `canPop` changes.
  */
@@ -19,18 +42,8 @@ export function useRoute(): Route {
   const route = useContext(RouteContext);
   const navigator = useContext(NavigatorContext);
   if (route === null || navigator === null) throw new Error("No route above this component");
-  const [, setVersion] = useState(0);
-  const seen = useRef({ isCurrent: route.isCurrent, canPop: route.canPop });
-  seen.current = { isCurrent: route.isCurrent, canPop: route.canPop };
-  useEffect(
-    () =>
-      navigator.listen(() => {
-        if (route.isCurrent !== seen.current.isCurrent || route.canPop !== seen.current.canPop) {
-          setVersion((v) => v + 1);
-        }
-      }),
-    [navigator, route],
-  );
+  useStackValue(navigator, () => route.isCurrent);
+  useStackValue(navigator, () => route.canPop);
   return route;
 }
 

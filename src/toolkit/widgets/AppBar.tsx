@@ -1,9 +1,10 @@
 import type { ComponentChildren, CSSProperties } from "preact";
+import { useStackValue } from "../navigation/hooks";
 import { BackButton } from "./BackButton";
 import { DrawerButton } from "./DrawerButton";
 import { useDrawerControl } from "./DrawerControl";
 import { elevationShadow } from "./elevation";
-import { useIsFirstRoute, useOptionalRoute } from "./useOptionalRoute";
+import { useOptionalRoute } from "./useOptionalRoute";
 import "./AppBar.css";
 
 export interface AppBarProps {
@@ -56,7 +57,8 @@ export function AppBar({
 }: AppBarProps) {
   const drawer = useDrawerControl();
   const here = useOptionalRoute();
-  const isFirst = useIsFirstRoute(here);
+  // Renders again only when its page stops or starts being the first one (its back button).
+  const isFirst = useStackValue(here?.navigator ?? null, () => here?.route.isFirst ?? true);
   let lead: ComponentChildren = leading;
   if ((lead === undefined || lead === null) && automaticallyImplyLeading) {
     if (drawer !== null) lead = <DrawerButton />;
