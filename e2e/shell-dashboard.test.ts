@@ -78,11 +78,11 @@ test.describe("dashboard", () => {
     );
     expect(loading[0]).toEqual(["eager", "high"]);
     expect(loading[7]).toEqual(["eager", "auto"]);
+    // The places that fill the first screen are rendered at once, the ones below as they near.
     const visibility = await page
       .locator(`${dashboard} .shell-tile-place`)
-      .first()
-      .evaluate((el) => getComputedStyle(el).contentVisibility);
-    expect(visibility).toBe("auto");
+      .evaluateAll((places) => places.map((el) => getComputedStyle(el).contentVisibility));
+    expect(visibility).toEqual([...Array(7).fill("visible"), ...Array(5).fill("auto")]);
     // A place not rendered yet still keeps its box, so nothing shifts when it comes into view.
     const last = await page.locator(`${dashboard} .shell-tile-place`).last().boundingBox();
     expect(last).toMatchObject({ y: 56 + 11 * 206, height: 206 });
