@@ -69,7 +69,9 @@ export function dashboardPainted() {
     const pictures = () => [...document.querySelectorAll("main img, .shell-tile-picture img")];
     // A picture whose rendering the browser skips (content-visibility: auto, off screen) is not
     // in view; asking for its box would lay its subtree out on each call, which the page itself
-    // never does.
+    // never does. Until the first layout has found which places are near, the browser counts
+    // every such place as skipped, even one on screen: a page that leaves the places of its
+    // first screen to it is seen a frame late.
     const inView = (img) => {
       if (!img.checkVisibility({ contentVisibilityAuto: true })) return false;
       const r = img.getBoundingClientRect();

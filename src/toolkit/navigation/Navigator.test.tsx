@@ -7,7 +7,7 @@ import { Navigator } from "./Navigator";
 import type { NavigatorObserver } from "./NavigatorObserver";
 import type { NavigatorHandle } from "./NavigatorState";
 import { createNavigatorKey, type NavigatorKey } from "./navigatorKey";
-import type { BackGuard, Route } from "./Route";
+import type { BackGuard, LocalHistoryEntry, Route } from "./Route";
 import { systemBack } from "./systemBack";
 
 function Counter({ label }: { label: string }) {
@@ -21,7 +21,12 @@ function Counter({ label }: { label: string }) {
 
 function RouteProbe() {
   const route = useRoute();
-  return <output>{`${route.name ?? "unnamed"} ${route.isCurrent ? "current" : "covered"}`}</output>;
+  return (
+    <>
+      <output>{`${route.name ?? "unnamed"} ${route.isCurrent ? "current" : "covered"}`}</output>
+      <output data-testid="can-pop">{String(route.canPop)}</output>
+    </>
+  );
 }
 
 const routes = {
@@ -87,6 +92,20 @@ describe("Navigator stack", () => {
     expect(() => nav.pushNamed("/nope")).toThrow(new Error('Could not find a route named "/nope"'));
     expect(nav.routes.map((r) => r.name)).toEqual(["/a"]);
     expect(log).toEqual(["push /a over -"]);
+  });
+
+  it("renders a route's widgets again when the route comes to be able to pop, and back", async () => {
+    const nav = mount();
+    const canPop = () => screen.getByTestId("can-pop").textContent;
+    expect(canPop()).toBe("false");
+    const first = nav.routes[0] as Route;
+    let entry: LocalHistoryEntry | undefined;
+    await act(() => {
+      entry = first.addLocalHistoryEntry();
+    });
+    expect(canPop()).toBe("true");
+    await act(() => entry?.remove());
+    expect(canPop()).toBe("false");
   });
 
   it("keeps covered routes mounted, hidden and inert, with their state", async () => {

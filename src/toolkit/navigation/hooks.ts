@@ -42,8 +42,8 @@ export function useRoute(): Route {
   const route = useContext(RouteContext);
   const navigator = useContext(NavigatorContext);
   if (route === null || navigator === null) throw new Error("No route above this component");
-  useStackValue(navigator, () => route.isCurrent);
-  useStackValue(navigator, () => route.canPop);
+  // One listener for both: the two flags read as one number.
+  useStackValue(navigator, () => (route.isCurrent ? 1 : 0) | (route.canPop ? 2 : 0));
   return route;
 }
 
