@@ -26,9 +26,10 @@ const FRAME_SANDBOX =
   "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads";
 
 /**
- * An in-app web view over an iframe. It reports its controller once it exists, loads the
- * initial file or address, and follows the callbacks of `InAppWebViewCallbacks`. A pull down
- * at the top of a packaged page runs the pull-to-refresh controller.
+ * An in-app web view over an iframe. It reports its controller once the frame exists (in the
+ * task after the one that rendered the web view), loads the initial file or address, and
+ * follows the callbacks of `InAppWebViewCallbacks`. A pull down at the top of a packaged page
+ * runs the pull-to-refresh controller.
  */
 export function InAppWebView(props: InAppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -58,15 +59,25 @@ export function InAppWebView(props: InAppWebViewProps) {
       }),
   );
 
-  // Layout effect: the first load starts before the screen paints.
+  // The frame element is made in a task of its own, right after the one that renders the web
+  // view. A new frame's first request only goes out once the task that made it has ended, so
+  // making it in the screen's own task gains the page nothing, while the screen's first paint
+  // would wait for the frame's creation and the start of its load.
+  const [framed, setFramed] = useState(false);
+  useLayoutEffect(() => {
+    const timer = setTimeout(() => setFramed(true));
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Layout effect: the first load starts as the frame is made, before it paints.
   useLayoutEffect(() => {
     const frame = frameRef.current;
-    if (frame === null) return;
+    if (!framed || frame === null) return;
     session.mount(frame);
     latest.current.onWebViewCreated?.(session);
     session.start({ file: latest.current.initialFile, url: latest.current.initialUrl });
     return () => session.unmount();
-  }, [session]);
+  }, [session, framed]);
 
   const refresh = props.pullToRefreshController;
   useLayoutEffect(() => {
@@ -77,15 +88,17 @@ export function InAppWebView(props: InAppWebViewProps) {
 
   return (
     <div class="webview">
-      <iframe
-        ref={frameRef}
-        class="webview-frame"
-        src={initialSrc}
-        title={props.title}
-        data-testid={props.testId}
-        sandbox={FRAME_SANDBOX}
-        allow={frameAllowFor(props.settings ?? {})}
-      />
+      {framed && (
+        <iframe
+          ref={frameRef}
+          class="webview-frame"
+          src={initialSrc}
+          title={props.title}
+          data-testid={props.testId}
+          sandbox={FRAME_SANDBOX}
+          allow={frameAllowFor(props.settings ?? {})}
+        />
+      )}
       {refresh !== undefined && (
         <div
           ref={indicatorRef}
