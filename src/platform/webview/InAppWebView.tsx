@@ -60,9 +60,10 @@ export function InAppWebView(props: InAppWebViewProps) {
   );
 
   // The frame element is made in a task of its own, right after the one that renders the web
-  // view. A new frame's first request only goes out once the task that made it has ended, so
-  // making it in the screen's own task gains the page nothing, while the screen's first paint
-  // would wait for the frame's creation and the start of its load.
+  // view. In Chromium (Android's web view among them) a new frame's first request only goes
+  // out once the task that made the frame has ended, so making it in the screen's own task
+  // gains the page nothing, while the screen's first paint would wait for the frame's creation
+  // and the start of its load.
   const [framed, setFramed] = useState(false);
   useLayoutEffect(() => {
     const timer = setTimeout(() => setFramed(true));
