@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { copyRecord, record } from "./record";
 import { hashValue, valuesEqual } from "./valueEquality";
 
@@ -55,6 +55,17 @@ describe("value records", () => {
     expect(a.hashCode()).toBe(spot({ inner: spot() }).hashCode());
     expect(a.equals(spot({ inner: spot({ x: 9 }) }))).toBe(false);
     expect(a.equals(spot())).toBe(false);
+  });
+
+  it("works out a record's hash code once, and a changed copy's anew", () => {
+    const inner = spot({ x: 7 });
+    const innerHash = vi.spyOn(inner, "hashCode");
+    const outer = spot({ inner });
+    expect(outer.hashCode()).toBe(outer.hashCode());
+    expect(innerHash).toHaveBeenCalledTimes(1);
+    const copy = copyRecord(outer, { x: 2 });
+    expect(copy.hashCode()).toBe(spot({ x: 2, inner: spot({ x: 7 }) }).hashCode());
+    expect(copy.hashCode()).not.toBe(outer.hashCode());
   });
 
   it("takes a sub-kind's own compared list", () => {

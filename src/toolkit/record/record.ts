@@ -45,6 +45,10 @@ class FieldsRecord {
   }
 }
 
+// A record's fields never change, so its hash code is worked out once. Search hashes every
+// matching page on each keystroke; a copy (copyRecord) is a new object and hashes afresh.
+const hashCodes = new WeakMap<object, number>();
+
 class ComparedRecord extends FieldsRecord implements ValueRecord {
   static readonly compared: readonly PropertyKey[] = [];
 
@@ -65,8 +69,13 @@ class ComparedRecord extends FieldsRecord implements ValueRecord {
   }
 
   hashCode(): number {
-    const mine = fieldsOf(this);
-    return hashValues(this.comparedFields().map((key) => mine[key]));
+    let hash = hashCodes.get(this);
+    if (hash === undefined) {
+      const mine = fieldsOf(this);
+      hash = hashValues(this.comparedFields().map((key) => mine[key]));
+      hashCodes.set(this, hash);
+    }
+    return hash;
   }
 }
 
