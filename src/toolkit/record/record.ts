@@ -45,8 +45,9 @@ class FieldsRecord {
   }
 }
 
-// A record's fields never change, so its hash code is worked out once. Search hashes every
-// matching page on each keystroke; a copy (copyRecord) is a new object and hashes afresh.
+// A record's fields never change, so its hash code is worked out once: a lookup that hashes
+// the same records on every query pays for them only the first time. A copy (copyRecord) is a
+// new object and hashes afresh.
 const hashCodes = new WeakMap<object, number>();
 
 class ComparedRecord extends FieldsRecord implements ValueRecord {
